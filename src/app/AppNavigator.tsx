@@ -1,0 +1,51 @@
+import React from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { Colors } from '@/common/colors';
+import { setLocale } from '@/common/translations';
+import { HeaderStatusBar } from '@/platform/statusBar';
+import { changeLanguage } from '@/store/actions';
+import type { AppState } from '@/store/types';
+
+import { RootNavigator } from './RootNavigator';
+
+interface Props {
+  language: string;
+  changeLanguage: typeof changeLanguage;
+}
+
+/** Only "en" is kept as stored; anything else, empty included, reads as "vi". */
+export function settleLanguage(stored: unknown): 'en' | 'vi' {
+  return stored === 'en' ? 'en' : 'vi';
+}
+
+export class AppNavigator extends React.Component<Props> {
+  readonly language: 'en' | 'vi';
+
+  constructor(props: Props) {
+    super(props);
+    this.language = settleLanguage(props.language);
+    setLocale(this.language);
+  }
+
+  componentDidMount(): void {
+    // Dispatching from the constructor would update the store while rendering.
+    this.props.changeLanguage(this.language);
+  }
+
+  render() {
+    return (
+      <View style={styles.fill}>
+        {Platform.OS === 'ios' ? <HeaderStatusBar /> : null}
+        <RootNavigator />
+      </View>
+    );
+  }
+}
+
+export default connect((state: AppState) => ({ language: state.language.language }), { changeLanguage })(AppNavigator);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Colors.tintColor },
+});

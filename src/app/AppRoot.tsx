@@ -1,0 +1,52 @@
+// The navigation tree with every screen loads first, then the store (which
+// starts restoring the saved state), then the start-up work runs.
+import AppNavigator from './AppNavigator';
+
+import React from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { LoadingOverlay } from '@/common/LoadingOverlay';
+import { ToastHost } from '@/common/Toast';
+import { persistor, store } from '@/store/store';
+
+import { installTapListener, removeTapListener } from './notificationTaps';
+import { startUp } from './startUp';
+
+startUp();
+
+export default class AppRoot extends React.Component {
+  componentDidMount(): void {
+    if (Platform.OS === 'ios') installTapListener();
+  }
+
+  componentWillUnmount(): void {
+    removeTapListener();
+  }
+
+  render() {
+    return (
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <SafeAreaProvider>
+            <GestureHandlerRootView style={styles.fill}>
+              <PaperProvider>
+                <LoadingOverlay />
+                <AppNavigator />
+                <ToastHost />
+              </PaperProvider>
+            </GestureHandlerRootView>
+          </SafeAreaProvider>
+        </PersistGate>
+      </Provider>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,100 @@
+import {
+  CommonActions,
+  getActionFromState as defaultGetActionFromState,
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { plainStoryId } from '@/common/safeUrl';
+import { addUrlListener, createAppLinkPrefix, getInitialUrl } from '@/platform/appLinks';
+
+import { subscribeAppLinks, takePendingAppLink } from './appLinkChannel';
+import { shownRootRoute } from './navigationRef';
+
+/** Worked out once at start-up from the build's link scheme. */
+export const linkPrefix = createAppLinkPrefix();
+
+export function storyLink(id: string): string {
+  return `${linkPrefix}qln/story/${encodeURIComponent(id)}`;
+}
+
+export const linkingConfig = {
+  screens: {
+    QLN: {
+      path: 'qln',
+      screens: {
+        HomeStack: {
+          path: '',
+          initialRouteName: 'Home',
+          screens: { Home: '', Story: 'story/:id' },
+        },
+        VideoStack: { path: '', initialRouteName: 'Video', screens: { Media: '' } },
+        AboutStack: { path: '' },
+      },
+    },
+    VEL: { path: 'vel' },
+  },
+} as const;
+
+type AnyState = PartialState<NavigationState> | NavigationState;
+
+function findRoute(state: AnyState | undefined, name: string): { params?: Record<string, unknown> } | undefined {
+  if (!state) return undefined;
+  for (const route of state.routes) {
+    if (route.name === name) return route as { params?: Record<string, unknown> };
+    const inner = findRoute(route.state as AnyState | undefined, name);
+    if (inner) return inner;
+  }
+  return undefined;
+}
+
+/**
+ * Incoming links hand the story screen its id and nothing else: query
+ * parameters would otherwise become screen parameters, and a forged title
+ * could show under the app's own header. An id that is not plain opens nothing.
+ */
+export function getStateFromPath(path: string, options?: Parameters<typeof defaultGetStateFromPath>[1]) {
+  const withoutQuery = path.split(/[?#]/, 1)[0];
+  const state = defaultGetStateFromPath(withoutQuery, options);
+  const story = findRoute(state as AnyState | undefined, 'Story');
+  if (story) {
+    const id = plainStoryId(story.params?.id);
+    if (id === null) return undefined;
+    story.params = { id };
+  }
+  return state;
+}
+
+/**
+ * A link into the other section switches sections the way the tab bar does,
+ * so the section left is unmounted; a link within the shown section keeps its
+ * screens (the home stays beneath the story).
+ */
+export function getActionFromState(state: PartialState<NavigationState>, options?: Parameters<typeof defaultGetActionFromState>[1]) {
+  const target = state.routes[state.routes.length - 1];
+  const shown = shownRootRoute();
+  if (target && shown !== target.name) {
+    return CommonActions.reset({ index: 0, routes: [target] } as unknown as NavigationState);
+  }
+  return defaultGetActionFromState(state, options);
+}
+
+export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
+  prefixes: [linkPrefix],
+  config: linkingConfig as unknown as LinkingOptions<ReactNavigation.RootParamList>['config'],
+  getStateFromPath,
+  getActionFromState: getActionFromState as LinkingOptions<ReactNavigation.RootParamList>['getActionFromState'],
+  async getInitialURL() {
+    return takePendingAppLink() ?? (await getInitialUrl());
+  },
+  subscribe(listener) {
+    const system = addUrlListener(listener);
+    const own = subscribeAppLinks(listener);
+    return () => {
+      system.remove();
+      own();
+    };
+  },
+};

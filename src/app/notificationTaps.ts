@@ -1,0 +1,53 @@
+import dayjs from 'dayjs';
+
+import { plainStoryId } from '@/common/safeUrl';
+import { addTapListener, type NotificationResponse, type Subscription } from '@/platform/notifications';
+
+import { openAppLink } from './appLinkChannel';
+import { storyLink } from './linking';
+
+/** The one subscription of the run; the root removes it when it unmounts. */
+export const tapSubscription: { current: Subscription | null } = { current: null };
+
+const handledTaps = new Set<string>();
+
+export function onNotificationTapped(response: NotificationResponse): void {
+  console.log('navigate to story now', dayjs().format('DD-MM-YYYY HH:mm:ss'), JSON.stringify(response));
+  // The same tap can be reported by the listener and by the launch lookup.
+  const tapId = response?.notification?.request?.identifier;
+  if (tapId) {
+    if (handledTaps.has(tapId)) return;
+    handledTaps.add(tapId);
+  }
+  const data = response?.notification?.request?.content?.data as Record<string, unknown> | undefined;
+  const raw = data?.id;
+  if (raw === undefined || raw === null || raw === '') return;
+  // Only a plain id may become part of the link; anything else could steer it elsewhere.
+  const id = plainStoryId(raw);
+  if (id === null) {
+    console.log('Cannot open story:', JSON.stringify({ message: 'not a plain story id' }));
+    return;
+  }
+  const link = storyLink(id);
+  console.log(link);
+  try {
+    openAppLink(link);
+  } catch (error) {
+    console.log('Cannot open story:', JSON.stringify(error instanceof Error ? { message: error.message } : error));
+  }
+}
+
+export function installTapListener(): void {
+  if (tapSubscription.current) return;
+  tapSubscription.current = addTapListener(onNotificationTapped);
+}
+
+export function removeTapListener(): void {
+  tapSubscription.current?.remove();
+  tapSubscription.current = null;
+}
+
+export function resetNotificationTapsForTests(): void {
+  handledTaps.clear();
+  tapSubscription.current = null;
+}

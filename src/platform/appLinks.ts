@@ -1,0 +1,19 @@
+import * as Linking from 'expo-linking';
+
+/** The app's own link address for "/" under the build's link scheme. */
+export function createAppLinkPrefix(): string {
+  return Linking.createURL('/');
+}
+
+export function getInitialUrl(): Promise<string | null> {
+  return Linking.getInitialURL();
+}
+
+export function addUrlListener(listener: (url: string) => void): { remove(): void } {
+  return Linking.addEventListener('url', ({ url }) => listener(url));
+}
+
+/** Outside addresses handed to the system (browser, mail...). */
+export function openWithSystem(url: string): Promise<true> {
+  return Linking.openURL(url);
+}

@@ -1,0 +1,3 @@
+export const LANGUAGE = 'language';
+export const USER_INFO = 'user_info';
+export const TAB_CLICK = 'tab_click';
