@@ -91,3 +91,22 @@ jest.mock('expo-audio', () => {
     setAudioModeAsync: jest.fn(async () => undefined),
   };
 });
+
+// The runtime's manifest is the app's own build configuration, as a build would embed it.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const makeConfig = jest.requireActual('./app.config').default;
+  const expoConfig = makeConfig({ config: {} });
+  const constants = { ...actual.default, expoConfig, executionEnvironment: 'standalone' };
+  return { __esModule: true, ...actual, default: constants };
+});
+
+// expo-crypto's auto-mock returns nothing; ids in tests come from Node's own generator.
+jest.mock('expo-crypto', () => {
+  const nodeCrypto = jest.requireActual('crypto');
+  return {
+    randomUUID: jest.fn(() => nodeCrypto.randomUUID()),
+    getRandomBytes: jest.fn((count: number) => new Uint8Array(nodeCrypto.randomBytes(count))),
+    getRandomBytesAsync: jest.fn(async (count: number) => new Uint8Array(nodeCrypto.randomBytes(count))),
+  };
+});

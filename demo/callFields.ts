@@ -39,9 +39,9 @@ const KIND_RULES: Record<FieldKind, { test: (v: unknown) => boolean; want: strin
  * push token.
  */
 export function checkCallFields(body: Record<string, unknown>, path: string): string | null {
-  const spec = CALL_FIELDS[path];
+  const fields = CALL_FIELDS[path];
   const own = Object.keys(body).slice(ENVELOPE_FIELDS.length);
-  const known = new Map(spec.map((f, index) => [f.name, { f, index }]));
+  const known = new Map(fields.map((f, index) => [f.name, { f, index }]));
   let lastIndex = -1;
   for (const name of own) {
     const entry = known.get(name);
@@ -51,6 +51,6 @@ export function checkCallFields(body: Record<string, unknown>, path: string): st
     const rule = KIND_RULES[entry.f.kind];
     if (!rule.test(body[name])) return `Bad request: ${name} ${rule.want}`;
   }
-  const missing = spec.find((f) => f.required && !own.includes(f.name));
+  const missing = fields.find((f) => f.required && !own.includes(f.name));
   return missing ? `Bad request: ${missing.name} is missing` : null;
 }

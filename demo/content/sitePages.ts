@@ -70,9 +70,17 @@ export function videoPage(id: string, origin: string): string {
   return page(MEDIA, video.title, `<p class="date">${escapeHtml(video.publishedDate)}</p>${player}`);
 }
 
+function decoded(part: string): string {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    return part;
+  }
+}
+
 /** Any portal address: the last part of the path names the page. */
 export function portalPage(path: string): string {
-  const last = path.split('/').filter((part) => part !== '').pop() ?? 'velmora';
+  const last = decoded(path.split('/').filter((part) => part !== '').pop() ?? 'velmora');
   return page(
     PORTAL,
     last,

@@ -16,7 +16,7 @@ const LEADER_GROUPS: readonly { title: string; members: readonly Person[] }[] = 
   {
     title: 'Lãnh đạo chủ chốt',
     members: [
-      { slug: 'khuc-hao-nhien', name: 'Khúc Hạo Nhiên', office: 'Tổng Bí thư Ban Chấp hành Trung ương' },
+      { slug: 'khuc-hao-nhien', name: 'Khúc Hạo Nhiên', office: 'Tổng Bí thư Đảng Orlania' },
       { slug: 'diep-thuc-lam', name: 'Diệp Thục Lam', office: 'Chủ tịch nước Cộng hòa Orlania' },
       { slug: 'au-dang-vinh', name: 'Âu Đăng Vĩnh', office: 'Thủ tướng Velmora' },
       { slug: 'mac-thien-huong', name: 'Mạc Thiên Hương', office: 'Chủ tịch Quốc hội' },
@@ -26,13 +26,13 @@ const LEADER_GROUPS: readonly { title: string; members: readonly Person[] }[] = 
   {
     title: 'Ban Bí thư',
     members: [
-      { slug: 'lac-quang-tin', name: 'Lạc Quang Tín', office: 'Trưởng Ban Tuyên giáo Trung ương' },
-      { slug: 'vien-my-linh', name: 'Viên Mỹ Linh', office: 'Trưởng Ban Dân vận Trung ương' },
-      { slug: 'ong-duc-hoa', name: 'Ông Đức Hòa', office: 'Chủ nhiệm Ủy ban Kiểm tra Trung ương' },
+      { slug: 'lac-quang-tin', name: 'Lạc Quang Tín', office: 'Trưởng Ban Thông tin Đảng Orlania' },
+      { slug: 'vien-my-linh', name: 'Viên Mỹ Linh', office: 'Trưởng Ban Liên lạc Nhân dân' },
+      { slug: 'ong-duc-hoa', name: 'Ông Đức Hòa', office: 'Chủ nhiệm Ủy ban Giám sát Đảng' },
     ],
   },
   {
-    title: 'Ủy viên Trung ương phụ trách địa phương',
+    title: 'Lãnh đạo các địa phương',
     members: [
       { slug: 'thai-bao-ngoc', name: 'Thái Bảo Ngọc', office: 'Bí thư Thành ủy Velmora' },
       { slug: 'lu-hoang-son', name: 'Lữ Hoàng Sơn', office: 'Bí thư Tỉnh ủy Korvan' },

@@ -9,15 +9,11 @@ import { changeLanguage } from '@/store/actions';
 import type { AppState } from '@/store/types';
 
 import { RootNavigator } from './RootNavigator';
+import { settleLanguage } from './settleLanguage';
 
 interface Props {
   language: string;
   changeLanguage: typeof changeLanguage;
-}
-
-/** Only "en" is kept as stored; anything else, empty included, reads as "vi". */
-export function settleLanguage(stored: unknown): 'en' | 'vi' {
-  return stored === 'en' ? 'en' : 'vi';
 }
 
 export class AppNavigator extends React.Component<Props> {

@@ -8,18 +8,21 @@ import {
 } from '@react-navigation/native';
 
 import { plainStoryId } from '@/common/safeUrl';
+import { settings } from '@/common/settings';
 import { addUrlListener, createAppLinkPrefix, getInitialUrl } from '@/platform/appLinks';
 
 import { subscribeAppLinks, takePendingAppLink } from './appLinkChannel';
 import { shownRootRoute } from './navigationRef';
 
 /** Worked out once at start-up from the build's link scheme. */
-export const linkPrefix = createAppLinkPrefix();
+export const linkPrefix = createAppLinkPrefix(settings.linkScheme);
 
 export function storyLink(id: string): string {
   return `${linkPrefix}qln/story/${encodeURIComponent(id)}`;
 }
 
+// The router refuses two screens with one pattern, so of the section's empty
+// paths only the news stack's stands; the app links nothing but stories.
 export const linkingConfig = {
   screens: {
     QLN: {
@@ -30,8 +33,6 @@ export const linkingConfig = {
           initialRouteName: 'Home',
           screens: { Home: '', Story: 'story/:id' },
         },
-        VideoStack: { path: '', initialRouteName: 'Video', screens: { Media: '' } },
-        AboutStack: { path: '' },
       },
     },
     VEL: { path: 'vel' },

@@ -1,7 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { BallIndicator } from './BallIndicator';
 import { Colors } from './colors';
+import { settings } from './settings';
 
 interface State {
   visible: boolean;
@@ -27,7 +29,7 @@ export class LoadingOverlay extends React.Component<object, State> {
   }
 
   __show(): void {
-    this.setState({ visible: true });
+    if (!this.state.visible) this.setState({ visible: true });
   }
 
   __hide(): void {
@@ -37,8 +39,12 @@ export class LoadingOverlay extends React.Component<object, State> {
   render() {
     if (!this.state.visible) return null;
     return (
-      <View style={styles.cover} testID="loading-overlay">
-        <ActivityIndicator size="large" color={Colors.tintColor} />
+      // Becoming the responder keeps every touch away from the screens beneath.
+      <View style={styles.cover} testID="loading-overlay" onStartShouldSetResponder={() => true}>
+        <View style={styles.box}>
+          <BallIndicator color={Colors.ballColor} size={100} />
+          <Text style={styles.mark}>{settings.overlayMark}</Text>
+        </View>
       </View>
     );
   }
@@ -51,5 +57,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
+  },
+  box: {
+    width: 50,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Laid out below the balls, then lifted back over their middle.
+  mark: {
+    zIndex: 100,
+    fontSize: 50,
+    lineHeight: 60,
+    color: Colors.tintColor,
+    textAlign: 'center',
+    top: -65,
   },
 });

@@ -33,3 +33,13 @@ export type NewspaperTabParamList = {
   VideoStack: undefined;
   AboutStack: undefined;
 };
+
+/** One news zone of a home screen. */
+export interface ZoneTab {
+  /** The tab's heading. */
+  name: string;
+  /** Key of the zone's list, and the `property` of every story opened from it. */
+  id: string;
+  /** Sent as `zone` to "/zone". */
+  zoneId: number;
+}

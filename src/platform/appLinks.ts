@@ -1,8 +1,8 @@
 import * as Linking from 'expo-linking';
 
 /** The app's own link address for "/" under the build's link scheme. */
-export function createAppLinkPrefix(): string {
-  return Linking.createURL('/');
+export function createAppLinkPrefix(scheme: string): string {
+  return Linking.createURL('/', { scheme });
 }
 
 export function getInitialUrl(): Promise<string | null> {

@@ -25,7 +25,7 @@ export function deviceFacts(): DeviceFacts {
   cached = {
     appVersion: Application.nativeApplicationVersion ?? declared.version ?? '0.0.0',
     appCode: Application.nativeBuildVersion ?? declared.build ?? '0',
-    osVersion: Device.osVersion ?? 'unknown',
+    osVersion: Device.osVersion || 'unknown',
     deviceOS: Platform.OS,
     deviceName: Device.deviceName ?? null,
     deviceBranch: Device.brand ?? null,

@@ -1,0 +1,141 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Platform } from 'react-native';
+
+import { resetAppLinkChannelForTests } from './appLinkChannel';
+import AppRoot from './AppRoot';
+import { onNotificationTapped, resetNotificationTapsForTests, tapSubscription } from './notificationTaps';
+import { resetSplashTimerForTests } from './splashTimer';
+import { startUp } from './startUp';
+
+/* The whole start-up: store restore, splash, switch to the newspaper, notification links. */
+jest.mock('expo-notifications', () => ({
+  setNotificationHandler: jest.fn(),
+  addNotificationResponseReceivedListener: jest.fn(),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+}));
+
+jest.mock('@/newspaper/NewspaperNavigator', () => {
+  const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
+  const { Text } = jest.requireActual('react-native');
+  const Stack = createNativeStackNavigator();
+  const Home = () => <Text>home-screen</Text>;
+  const Story = ({ route }: { route: { params: { id: unknown } } }) => (
+    <Text>{`story:${typeof route.params.id}:${String(route.params.id)}`}</Text>
+  );
+  return {
+    NewspaperNavigator: () => {
+      const Tabs = () => (
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Story" component={Story} />
+        </Stack.Navigator>
+      );
+      const Outer = createNativeStackNavigator();
+      return (
+        <Outer.Navigator screenOptions={{ headerShown: false }}>
+          <Outer.Screen name="HomeStack" component={Tabs} />
+        </Outer.Navigator>
+      );
+    },
+  };
+});
+
+const Notifications = jest.requireMock('expo-notifications') as Record<string, jest.Mock>;
+
+function tapResponse(id: unknown) {
+  return { notification: { request: { identifier: `tap-${String(id)}`, content: { data: { id } } } } };
+}
+
+let remove: jest.Mock;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  remove = jest.fn();
+  Notifications.addNotificationResponseReceivedListener.mockReset().mockReturnValue({ remove });
+  resetNotificationTapsForTests();
+  resetAppLinkChannelForTests();
+  resetSplashTimerForTests();
+});
+afterEach(() => jest.useRealTimers());
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+it('installs the foreground handler: alert, no sound, badge left alone', async () => {
+  startUp();
+  const handler = Notifications.setNotificationHandler.mock.calls.at(-1)[0];
+  await expect(handler.handleNotification()).resolves.toMatchObject({
+    shouldShowAlert: true,
+    shouldPlaySound: false,
+    shouldSetBadge: false,
+  });
+});
+
+it('installs the tap listener at start-up on Android only', () => {
+  Platform.OS = 'ios';
+  startUp();
+  expect(Notifications.addNotificationResponseReceivedListener).not.toHaveBeenCalled();
+  Platform.OS = 'android';
+  startUp();
+  expect(Notifications.addNotificationResponseReceivedListener).toHaveBeenCalledTimes(1);
+  Platform.OS = 'ios';
+});
+
+it('on iOS the root installs the tap listener when mounted and removes it when unmounted', async () => {
+  Platform.OS = 'ios';
+  const view = render(<AppRoot />);
+  expect(Notifications.addNotificationResponseReceivedListener).toHaveBeenCalledTimes(1);
+  view.unmount();
+  expect(remove).toHaveBeenCalled();
+  expect(tapSubscription.current).toBeNull();
+});
+
+it('shows the splash for 3000 ms, then the newspaper', async () => {
+  render(<AppRoot />);
+  await advance(10);
+  expect(screen.getByText('CỔNG THÔNG TIN ĐIỆN TỬ VELMORA')).toBeTruthy();
+  await advance(2900);
+  expect(screen.queryByText('home-screen')).toBeNull();
+  await advance(200);
+  expect(screen.getByText('home-screen')).toBeTruthy();
+  expect(screen.queryByText('CỔNG THÔNG TIN ĐIỆN TỬ VELMORA')).toBeNull();
+});
+
+it('a tap at a cold start opens its story once the app is ready; the splash timer leaves it shown', async () => {
+  // Tapped before the stored state is restored and the navigator exists.
+  onNotificationTapped(tapResponse(123) as never);
+  render(<AppRoot />);
+  await advance(50);
+  expect(screen.getByText('story:string:123')).toBeTruthy();
+  await advance(3500);
+  expect(screen.getByText('story:string:123')).toBeTruthy();
+});
+
+it('a tap while the app runs opens the story; an empty id opens nothing', async () => {
+  render(<AppRoot />);
+  await advance(10);
+  await advance(3100);
+  onNotificationTapped(tapResponse('') as never);
+  await advance(10);
+  expect(screen.getByText('home-screen')).toBeTruthy();
+  onNotificationTapped(tapResponse('77') as never);
+  await advance(10);
+  expect(screen.getByText('story:string:77')).toBeTruthy();
+});
+
+it('a tap while the portal is shown switches to the newspaper and opens the story there', async () => {
+  render(<AppRoot />);
+  await advance(3100);
+  const { switchTo } = require('./navigationRef');
+  await act(async () => switchTo('VEL'));
+  expect(screen.getByTestId('portal-section')).toBeTruthy();
+  onNotificationTapped(tapResponse(9) as never);
+  await advance(10);
+  expect(screen.getByText('story:string:9')).toBeTruthy();
+  expect(screen.queryByTestId('portal-section')).toBeNull();
+});

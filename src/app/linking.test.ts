@@ -1,0 +1,45 @@
+import { getStateFromPath, linkingConfig, linkPrefix, storyLink } from './linking';
+
+const options = { screens: linkingConfig.screens } as never;
+
+function storyParams(path: string) {
+  const state = getStateFromPath(path, options) as never as { routes: { name: string; state?: unknown; params?: unknown }[] } | undefined;
+  let routes = state?.routes;
+  while (routes) {
+    const story = routes.find((r) => r.name === 'Story');
+    if (story) return story.params;
+    const next = routes[routes.length - 1]?.state as { routes: typeof routes } | undefined;
+    routes = next?.routes;
+  }
+  return undefined;
+}
+
+describe('story links', () => {
+  it('builds the story link under the app prefix, encoding the id', () => {
+    expect(storyLink('123')).toBe(`${linkPrefix}qln/story/123`);
+    expect(storyLink('a b')).toBe(`${linkPrefix}qln/story/a%20b`);
+  });
+
+  it('opens the story with the id as text, on top of the home', () => {
+    expect(storyParams('qln/story/123')).toEqual({ id: '123' });
+    const state = getStateFromPath('qln/story/123', options) as never as { routes: [{ name: string; state: { routes: [{ state: { routes: { name: string }[] } }] } }] };
+    expect(state.routes[0].name).toBe('QLN');
+    expect(state.routes[0].state.routes[0].state.routes.map((r) => r.name)).toEqual(['Home', 'Story']);
+  });
+
+  it('drops query parameters: only the id reaches the story', () => {
+    expect(storyParams('qln/story/5?title=Forged&summary=x')).toEqual({ id: '5' });
+  });
+
+  it.each(['qln/story/12%2F3', 'qln/story/abc%3Cx', 'qln/story/' + 'x'.repeat(65), 'qln/story/%20'])(
+    'opens nothing for %s',
+    (path) => {
+      expect(getStateFromPath(path, options)).toBeUndefined();
+    },
+  );
+
+  it('still resolves the section paths', () => {
+    const state = getStateFromPath('vel', options) as never as { routes: { name: string }[] };
+    expect(state.routes[0].name).toBe('VEL');
+  });
+});

@@ -1,0 +1,93 @@
+import { resetAppLinkChannelForTests, subscribeAppLinks, takePendingAppLink } from './appLinkChannel';
+import { linkPrefix } from './linking';
+import * as nav from './navigationRef';
+import { onNotificationTapped, resetNotificationTapsForTests } from './notificationTaps';
+import { settleLanguage } from './settleLanguage';
+import { resetSplashTimerForTests, SPLASH_MS, startSplashTimer } from './splashTimer';
+
+let tapCount = 0;
+function tap(data: Record<string, unknown> | undefined) {
+  tapCount += 1;
+  onNotificationTapped({
+    notification: { request: { identifier: `n${tapCount}`, content: { data } } },
+  } as never);
+}
+
+beforeEach(() => {
+  resetAppLinkChannelForTests();
+  resetNotificationTapsForTests();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('language settled at start', () => {
+  it.each([
+    ['en', 'en'],
+    ['vi', 'vi'],
+    ['', 'vi'],
+    [undefined, 'vi'],
+    ['fr', 'vi'],
+    ['EN', 'vi'],
+  ])('stored %j gives %j', (stored, expected) => {
+    expect(settleLanguage(stored)).toBe(expected);
+  });
+});
+
+describe('tapped notifications', () => {
+  it('opens the story link with a numeric id written as digits', () => {
+    const opened: string[] = [];
+    subscribeAppLinks((url) => opened.push(url));
+    tap({ id: 123 });
+    expect(opened).toEqual([`${linkPrefix}qln/story/123`]);
+    expect(console.log).toHaveBeenCalledWith('navigate to story now', expect.any(String), expect.any(String));
+  });
+
+  it.each([
+    ['no data', undefined],
+    ['no id', { other: 1 }],
+    ['an empty id', { id: '' }],
+    ['an id with a slash', { id: '12/3' }],
+    ['an id with a query', { id: '12?title=x' }],
+    ['an id that is a record', { id: { a: 1 } }],
+    ['a fractional id', { id: 1.5 }],
+  ])('opens nothing for %s', (_name, data) => {
+    const opened: string[] = [];
+    subscribeAppLinks((url) => opened.push(url));
+    tap(data);
+    expect(opened).toEqual([]);
+  });
+
+  it('keeps a tap that comes before the navigator listens, and hands it over once', () => {
+    tap({ id: 'abc-1' });
+    expect(takePendingAppLink()).toBe(`${linkPrefix}qln/story/abc-1`);
+    expect(takePendingAppLink()).toBeNull();
+  });
+
+  it('handles one tap once even when both the listener and the launch lookup report it', () => {
+    const opened: string[] = [];
+    subscribeAppLinks((url) => opened.push(url));
+    const response = { notification: { request: { identifier: 'same', content: { data: { id: 7 } } } } } as never;
+    onNotificationTapped(response);
+    onNotificationTapped(response);
+    expect(opened).toHaveLength(1);
+  });
+});
+
+describe('splash timer', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetSplashTimerForTests();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('switches to the newspaper 3000 ms after the first mount, once per run', () => {
+    const switchTo = jest.spyOn(nav, 'switchTo').mockImplementation(() => undefined);
+    startSplashTimer();
+    startSplashTimer();
+    jest.advanceTimersByTime(SPLASH_MS - 1);
+    expect(switchTo).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(switchTo).toHaveBeenCalledTimes(1);
+    expect(switchTo).toHaveBeenCalledWith('QLN');
+    switchTo.mockRestore();
+  });
+});

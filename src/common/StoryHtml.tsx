@@ -1,0 +1,89 @@
+import React, { createContext, useCallback, useContext, useMemo } from 'react';
+import RenderHtml, {
+  useComputeMaxWidthForTag,
+  useContentWidth,
+  useNormalizedUrl,
+  type CustomBlockRenderer,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from 'react-native-render-html';
+
+import { safeHttpUrl } from '@/common/safeUrl';
+import { settings } from '@/common/settings';
+import { openInAppBrowser } from '@/platform/inAppBrowser';
+
+export interface StoryHtmlProps {
+  html: string;
+  fontSize: number;
+  contentWidth: number;
+  /** The widest an embedded element (a picture) may be; handed to `renderImage` as its limit. */
+  maxImageWidth: number;
+  /** Draws one `img` element from its attributes (`src` made absolute) and the width limit. */
+  renderImage: (attrs: Record<string, string>, widthLimit: number) => React.ReactNode;
+  /** Replaces the default tag styles as a whole. */
+  tagsStyles?: MixedStyleRecord;
+}
+
+// Scripts go with their content; frames and plugins would load outside pages inside the story.
+const IGNORED_TAGS = ['script', 'iframe', 'object', 'embed'];
+
+const DEFAULT_TAGS_STYLES: MixedStyleRecord = {
+  td: { textAlign: 'center', fontStyle: 'italic', color: 'grey' },
+  img: { alignSelf: 'center' },
+  p: { textAlign: 'justify' },
+};
+
+/** Only plain web addresses open; `javascript:`, intents and relative links do nothing. */
+function openLink(href: unknown) {
+  const safe = safeHttpUrl(href);
+  if (!safe) return;
+  openInAppBrowser(safe).catch(() => {
+    // The browser could not open; the story stays as it is.
+  });
+}
+
+const renderersProps: Partial<RenderersProps> = {
+  a: {
+    // The raw attribute, not the renderer's resolved address: a relative link is not a page of ours.
+    onPress: (_event, _resolved, attributes) => openLink(attributes.href),
+  },
+};
+
+const ImageDrawer = createContext<StoryHtmlProps['renderImage']>(() => null);
+
+const ImageRenderer: CustomBlockRenderer = ({ tnode }) => {
+  const renderImage = useContext(ImageDrawer);
+  const contentWidth = useContentWidth();
+  const widthLimit = useComputeMaxWidthForTag('img')(contentWidth);
+  const src = useNormalizedUrl(tnode.attributes.src ?? '');
+  return <>{renderImage({ ...tnode.attributes, src }, widthLimit)}</>;
+};
+
+const renderers = { img: ImageRenderer };
+
+/**
+ * The one place the app draws story HTML, so the unmaintained renderer behind
+ * it can be swapped without touching the screens.
+ */
+export function StoryHtml({ html, fontSize, contentWidth, maxImageWidth, renderImage, tagsStyles }: StoryHtmlProps) {
+  // Relative picture addresses would not load: they belong to the newspaper's site.
+  const source = useMemo(() => ({ html, baseUrl: settings.newspaperSite }), [html]);
+  const baseStyle = useMemo(() => ({ fontSize }), [fontSize]);
+  const computeEmbeddedMaxWidth = useCallback(() => maxImageWidth, [maxImageWidth]);
+  return (
+    <ImageDrawer.Provider value={renderImage}>
+      <RenderHtml
+        source={source}
+        contentWidth={contentWidth}
+        baseStyle={baseStyle}
+        ignoredDomTags={IGNORED_TAGS}
+        tagsStyles={tagsStyles ?? DEFAULT_TAGS_STYLES}
+        renderers={renderers}
+        renderersProps={renderersProps}
+        computeEmbeddedMaxWidth={computeEmbeddedMaxWidth}
+      />
+    </ImageDrawer.Provider>
+  );
+}
+
+export default StoryHtml;

@@ -1,0 +1,130 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+
+import { connectScreen, type ConnectedProps } from '@/store/connect';
+import { rootReducer } from '@/store/reducers';
+import type { AppState } from '@/store/types';
+
+import { TextSizeSheet, type TextSizeSheetHandle } from './TextSizeSheet';
+
+jest.useFakeTimers();
+
+const savedUser = { accountID: 'acc-7', phoneNumber: '0901234567', fontSize: 18, pushToken: 'push-xyz' };
+
+let sheetHandle: TextSizeSheetHandle | null = null;
+
+// A host screen as the app's are: connected to the store, holding the sheet by a ref.
+function Host({ userInfo, changeUserInfo }: ConnectedProps) {
+  return (
+    <TextSizeSheet
+      ref={(handle) => {
+        sheetHandle = handle;
+      }}
+      userInfo={userInfo}
+      changeUserInfo={changeUserInfo}
+    />
+  );
+}
+const ConnectedHost = connectScreen(Host);
+
+function renderHost() {
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: { language: { language: 'vi' }, user: { ...savedUser }, tabs: { oldTabIndex: 0, newTabIndex: 0 } },
+  });
+  const changes: AppState['user'][] = [];
+  store.subscribe(() => changes.push(store.getState().user));
+  render(
+    <Provider store={store}>
+      <PaperProvider>
+        <ConnectedHost />
+      </PaperProvider>
+    </Provider>,
+  );
+  act(() => sheetHandle?.show());
+  return { store, changes };
+}
+
+function radioOf(size: number) {
+  return within(screen.getByTestId(`font-size-${size}`)).getByRole('radio');
+}
+
+describe('TextSizeSheet', () => {
+  it('starts hidden and shows the title and the four steps in order when shown', () => {
+    const store = configureStore({ reducer: rootReducer });
+    render(
+      <Provider store={store}>
+        <PaperProvider>
+          <ConnectedHost />
+        </PaperProvider>
+      </Provider>,
+    );
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+
+    act(() => sheetHandle?.show());
+    expect(screen.getByText('Lựa chọn cỡ chữ')).toBeOnTheScreen();
+    const rows = screen.getAllByTestId(/^font-size-/);
+    expect(rows.map((row) => row.props.testID)).toEqual(['font-size-15', 'font-size-18', 'font-size-21', 'font-size-23']);
+    // Each label is drawn at its own size.
+    const steps: [string, number][] = [
+      ['Nhỏ', 15],
+      ['Trung bình', 18],
+      ['Lớn', 21],
+      ['Rất lớn', 23],
+    ];
+    steps.forEach(([label, fontSize], i) => {
+      expect(within(rows[i]).getByText(label)).toHaveStyle({ fontSize });
+    });
+  });
+
+  it('marks only "Trung bình" with the text size 18', () => {
+    renderHost();
+    expect(radioOf(18)).toBeChecked();
+    for (const size of [15, 21, 23]) expect(radioOf(size)).not.toBeChecked();
+  });
+
+  it.each([
+    ['the row', (size: number) => fireEvent.press(screen.getByTestId(`font-size-${size}`))],
+    ['the radio mark', (size: number) => fireEvent.press(radioOf(size))],
+  ])('choosing "Rất lớn" on %s hides the sheet and stores 23, keeping the other fields', (_where, choose) => {
+    const { store, changes } = renderHost();
+    choose(23);
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(store.getState().user).toEqual({ ...savedUser, fontSize: 23 });
+    expect(changes).toHaveLength(1);
+  });
+
+  it('choosing the step already marked hides the sheet and stores the same size again', () => {
+    const { store, changes } = renderHost();
+    fireEvent.press(screen.getByTestId('font-size-18'));
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(changes).toEqual([{ ...savedUser, fontSize: 18 }]);
+    expect(store.getState().user).toEqual(savedUser);
+  });
+
+  it('a touch outside the sheet hides it and changes nothing', () => {
+    const { store, changes } = renderHost();
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(changes).toHaveLength(0);
+    expect(store.getState().user).toEqual(savedUser);
+  });
+
+  it('a touch on the sheet itself leaves it open', () => {
+    const { changes } = renderHost();
+    fireEvent.press(screen.getByText('Lựa chọn cỡ chữ'));
+    expect(screen.getByTestId('bottom-sheet')).toBeOnTheScreen();
+    expect(changes).toHaveLength(0);
+  });
+
+  it('shows the new mark when opened again after a choice', () => {
+    renderHost();
+    fireEvent.press(screen.getByTestId('font-size-15'));
+    act(() => sheetHandle?.show());
+    expect(radioOf(15)).toBeChecked();
+    expect(radioOf(18)).not.toBeChecked();
+  });
+});

@@ -1,0 +1,104 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { Modal, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+
+import { Colors } from '@/common/colors';
+import { AppVideoPlayer, type PlayerHandle } from '@/platform/videoPlayer';
+
+export interface FullscreenVideoModalProps {
+  visible: boolean;
+  uri: string;
+  onShow: () => void;
+  onExitFullscreen: () => void;
+  onBack: () => void;
+  onShare: () => void;
+  onPlayerReady: (handle: PlayerHandle) => void;
+  onPlayerGone: () => void;
+}
+
+const LANDSCAPE_ONLY = ['landscape', 'landscape-left', 'landscape-right'] as const;
+
+// The system's close request (Android back) leaves the player open: only its own buttons close it.
+const ignoreCloseRequest = () => {};
+
+/** The landscape player: continues the inline video and hands it back through its full-screen button. */
+export function FullscreenVideoModal({
+  visible,
+  uri,
+  onShow,
+  onExitFullscreen,
+  onBack,
+  onShare,
+  onPlayerReady,
+  onPlayerGone,
+}: FullscreenVideoModalProps) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <Modal
+      animationType="slide"
+      transparent
+      visible={visible}
+      supportedOrientations={[...LANDSCAPE_ONLY]}
+      onShow={onShow}
+      onRequestClose={ignoreCloseRequest}
+    >
+      <View style={styles.screen} testID="video-fullscreen">
+        {visible && (
+          <AppVideoPlayer
+            uri={uri}
+            shouldPlay
+            height={Math.min(width, height) - 30}
+            width={Math.max(width, height) - 40}
+            inFullscreen
+            onFullscreenPress={onExitFullscreen}
+            onReady={onPlayerReady}
+            onGone={onPlayerGone}
+            testID="video-fullscreen-player"
+          />
+        )}
+        <View style={styles.buttons}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={onBack}
+            style={styles.button}
+            testID="video-fullscreen-back"
+          >
+            <Ionicons name="arrow-back" size={27} color={Colors.grayText} />
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Share"
+            onPress={onShare}
+            style={styles.button}
+            testID="video-fullscreen-share"
+          >
+            <Ionicons name="share" size={27} color={Colors.grayText} />
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: 'black',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttons: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    backgroundColor: 'transparent',
+  },
+  button: {
+    width: 30,
+    height: 30,
+    marginTop: 10,
+    marginLeft: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,165 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import { Platform, StyleSheet, TouchableOpacity, View, type DimensionValue } from 'react-native';
+
+export interface PlayerStatus {
+  /** Where playback stands; absent when the player cannot tell (nothing loaded, or it failed). */
+  positionMillis: number | undefined;
+}
+
+export interface PlayerStatusChange {
+  shouldPlay?: boolean;
+  positionMillis?: number;
+  seekMillisToleranceBefore?: number;
+}
+
+/** What the screens steer a mounted player with; positions are in milliseconds. */
+export interface PlayerHandle {
+  getStatusAsync(): Promise<PlayerStatus>;
+  pauseAsync(): Promise<void>;
+  setPositionAsync(positionMillis: number): Promise<void>;
+  setStatusAsync(change: PlayerStatusChange): Promise<void>;
+  unloadAsync(): Promise<void>;
+}
+
+/**
+ * iOS keeps playing the item it had until the player is unloaded, so a switch
+ * to another video there restarts the player by hand; elsewhere the new address
+ * is enough.
+ */
+export const restartByUnload: boolean = Platform.OS === 'ios';
+
+/** A handle over whichever player the view holds now: a new address brings a new player. */
+export function makePlayerHandle(currentPlayer: () => VideoPlayer, currentUri: () => string): PlayerHandle {
+  let unloaded = false;
+  return {
+    async getStatusAsync() {
+      const player = currentPlayer();
+      const seconds = player.currentTime;
+      const known = !unloaded && player.status !== 'idle' && player.status !== 'error' && Number.isFinite(seconds);
+      return { positionMillis: known ? seconds * 1000 : undefined };
+    },
+    async pauseAsync() {
+      currentPlayer().pause();
+    },
+    async setPositionAsync(positionMillis) {
+      currentPlayer().currentTime = positionMillis / 1000;
+    },
+    async setStatusAsync({ shouldPlay, positionMillis, seekMillisToleranceBefore }) {
+      const player = currentPlayer();
+      if (unloaded) {
+        unloaded = false;
+        await player.replaceAsync(currentUri());
+      }
+      if (seekMillisToleranceBefore !== undefined) {
+        player.seekTolerance = { ...player.seekTolerance, toleranceBefore: seekMillisToleranceBefore / 1000 };
+      }
+      if (positionMillis !== undefined) player.currentTime = positionMillis / 1000;
+      if (shouldPlay === true) player.play();
+      if (shouldPlay === false) player.pause();
+    },
+    async unloadAsync() {
+      const player = currentPlayer();
+      player.pause();
+      unloaded = true;
+      await player.replaceAsync(null);
+    },
+  };
+}
+
+export interface AppVideoPlayerProps {
+  uri: string;
+  /** Start playing as soon as the address has loaded (also after a new address). */
+  shouldPlay: boolean;
+  height: number;
+  /** The width left to the player when absent. */
+  width?: number;
+  /** Draws the button that leaves full screen instead of the one that enters it. */
+  inFullscreen?: boolean;
+  onFullscreenPress: () => void;
+  onReady?: (handle: PlayerHandle) => void;
+  onGone?: () => void;
+  testID?: string;
+}
+
+/**
+ * A video with the system's own controls, the picture fitted inside the box.
+ * The system's full screen and picture-in-picture stay off: the app's own
+ * full-screen button hands the video to the app's full-screen player.
+ */
+export function AppVideoPlayer({
+  uri,
+  shouldPlay,
+  height,
+  width,
+  inFullscreen = false,
+  onFullscreenPress,
+  onReady,
+  onGone,
+  testID,
+}: AppVideoPlayerProps) {
+  const player = useVideoPlayer(uri);
+  const playerRef = useRef(player);
+  const uriRef = useRef(uri);
+  useLayoutEffect(() => {
+    playerRef.current = player;
+    uriRef.current = uri;
+  }, [player, uri]);
+
+  // Runs after the view has taken the player (a browser player plays only through a mounted view).
+  useEffect(() => {
+    if (shouldPlay) player.play();
+  }, [player, shouldPlay]);
+
+  useEffect(() => {
+    onReady?.(
+      makePlayerHandle(
+        () => playerRef.current,
+        () => uriRef.current,
+      ),
+    );
+    return () => onGone?.();
+  }, [onReady, onGone]);
+
+  const box = { height, width: width ?? ('100%' as DimensionValue) };
+  return (
+    <View style={[styles.box, box]} testID={testID}>
+      <VideoView
+        player={player}
+        style={styles.video}
+        nativeControls
+        contentFit="contain"
+        fullscreenOptions={{ enable: false }}
+        allowsPictureInPicture={false}
+        startsPictureInPictureAutomatically={false}
+      />
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={inFullscreen ? 'Exit full screen' : 'Full screen'}
+        onPress={onFullscreenPress}
+        style={styles.fullscreenButton}
+        testID={testID ? `${testID}-fullscreen` : undefined}
+      >
+        <Ionicons name={inFullscreen ? 'contract' : 'expand'} size={26} color="white" />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: 'black',
+  },
+  video: {
+    width: '100%',
+    height: '100%',
+  },
+  fullscreenButton: {
+    position: 'absolute',
+    right: 10,
+    // Above the system's control bar, whose own buttons stay reachable.
+    bottom: 50,
+    padding: 4,
+  },
+});
