@@ -33,7 +33,7 @@ export function buildSettings() {
       env('APP_ABOUT_PUBLISHER', 'Cơ quan chủ quản: Văn phòng Velmora nước Cộng hòa Orlania'),
       env('APP_ABOUT_EDITOR', 'Tổng biên tập: Lữ Thanh Vân'),
       env('APP_ABOUT_LICENCE', 'Giấy phép xuất bản số 117/GP-TTĐT do Bộ Truyền thông Orlania cấp'),
-      env('APP_ABOUT_CONTACT', 'Trụ sở: 12 Đại lộ Hòa Bình, thủ đô Velmora. Điện thoại: 080 4321 000'),
+      env('APP_ABOUT_CONTACT', 'Trụ sở: 12 Đại lộ Hòa Bình, thủ đô Velmora. Điện thoại: 080 4321 000. Fax: 080 4321 001. E-mail: toasoan@velmora.or'),
       env('APP_ABOUT_RIGHTS', '© Bản quyền thuộc Cổng Thông tin điện tử Velmora'),
     ],
     overlayMark: env('APP_OVERLAY_MARK', 'Q'),

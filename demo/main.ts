@@ -1,6 +1,6 @@
 import { createDemoServer } from './server';
 
-/** `npm run demo`: PORT (default 8080), DEMO_TEST_MODE=1 for the test endpoints, DEMO_LOG_REQUESTS=1 to log requests. */
+/** `npm run demo`: PORT (default 8080), HOST (default 127.0.0.1; 0.0.0.0 lets a phone on the network reach it), DEMO_TEST_MODE=1 for the test endpoints, DEMO_LOG_REQUESTS=1 to log requests. */
 async function main(): Promise<void> {
   const portText = process.env.PORT ?? '8080';
   const port = Number(portText);
@@ -9,7 +9,8 @@ async function main(): Promise<void> {
     process.exit(1);
   }
   const testMode = process.env.DEMO_TEST_MODE === '1';
-  const server = await createDemoServer({ port, testMode, logRequests: process.env.DEMO_LOG_REQUESTS === '1' });
+  const host = process.env.HOST || undefined;
+  const server = await createDemoServer({ port, host, testMode, logRequests: process.env.DEMO_LOG_REQUESTS === '1' });
   console.log(`Demo server: ${server.url}`);
   console.log(`The app is at ${server.url}/ (open it in a browser)${testMode ? '; test mode is on' : ''}`);
 

@@ -23,6 +23,10 @@ async function scrollToEnd(list: Locator) {
   });
 }
 
+/** A zone's stories as the list holds them: repeats of earlier ids left out. */
+const distinctStories = (zone: number) =>
+  zoneStories(zone).filter((story, i, all) => all.findIndex((other) => other.id === story.id) === i);
+
 const fontSizeOf = (text: Locator) => text.evaluate((el) => getComputedStyle(el).fontSize);
 
 test.describe('newspaper home', () => {
@@ -67,7 +71,7 @@ test.describe('newspaper home', () => {
       })
       .toBe(1);
     await expect(page.getByTestId('zone-trangchu-row-99')).toHaveCount(0);
-    await expect(page.getByTestId('zone-trangchu-row-98')).toContainText(zoneStories(0)[98].title);
+    await expect(page.getByTestId('zone-trangchu-row-98')).toContainText(distinctStories(0)[98].title);
 
     await scrollToEnd(list);
     await page.waitForTimeout(500);
@@ -87,8 +91,9 @@ test.describe('newspaper home', () => {
 
     await page.getByRole('tab', { name: 'CHÍNH TRỊ' }).click();
     await expect(page.getByTestId('zone-chinhtri-hero')).toBeVisible();
+    const before = (await asked(demo, 0)).length;
     await page.getByRole('tab', { name: 'TIN NỔI BẬT' }).click();
-    await expect.poll(() => asked(demo, 0)).toEqual([0, 1, 0]);
+    await expect.poll(async () => (await asked(demo, 0)).slice(before)).toEqual([0]);
     await expect(page.getByTestId('zone-trangchu-row-59')).toHaveCount(0);
     await expect(page.getByTestId('zone-trangchu-hero')).toBeInViewport();
 

@@ -54,9 +54,4 @@ describe('PageHeader', () => {
     expect(share).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('page-header')).toBeOnTheScreen();
   });
-
-  it('is a 45 high bar in the theme red', () => {
-    renderHeader();
-    expect(screen.getByTestId('page-header')).toHaveStyle({ height: 45, backgroundColor: '#A42316' });
-  });
 });

@@ -41,7 +41,6 @@ describe('ToTopButton', () => {
   it.each([
     ['md-arrow-up', 'arrow-up'],
     ['arrow-up', 'arrow-up'],
-    ['ios-close', 'close'],
   ])('draws the icon named "%s" with the glyph "%s"', (given, drawn) => {
     expect(ioniconName(given)).toBe(drawn);
   });

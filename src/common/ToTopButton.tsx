@@ -20,12 +20,12 @@ interface Props {
 }
 
 /**
- * Ionicons dropped its "md-" and "ios-" names; the same picture now goes by
- * the bare name, which is what the older names are mapped to.
+ * Ionicons dropped its "md-" names; the same picture now goes by the bare
+ * name ("md-arrow-up" is drawn as "arrow-up").
  */
 export function ioniconName(name: string): IoniconName {
   if (name in Ionicons.glyphMap) return name as IoniconName;
-  const bare = name.replace(/^(md|ios)-/, '');
+  const bare = name.replace(/^md-/, '');
   return (bare in Ionicons.glyphMap ? bare : name) as IoniconName;
 }
 

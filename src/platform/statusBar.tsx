@@ -1,23 +1,23 @@
 import { setStatusBarHidden, StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '@/common/colors';
 
 /**
- * The status bar above a red header: light content, over a strip of the
- * header's colour. Android draws the app edge to edge, so the status bar has no
- * colour of its own any more; the strip (as tall as the top safe-area inset)
- * gives it one, and keeps the header below the notch on iOS. Place it directly
- * above the header, in a screen that does not pad its top safe area itself.
+ * The status bar above a red header: light content, and on Android the
+ * header's colour behind it. Android now draws every app edge to edge, so its
+ * status bar has no colour of its own: a strip as tall as the top inset, in
+ * the header's colour, stands in for it and keeps the header below the bar.
+ * Place it directly above the header.
  */
 export function HeaderStatusBar() {
   const insets = useSafeAreaInsets();
   return (
     <>
       <StatusBar style="light" />
-      <View style={[styles.strip, { height: insets.top }]} testID="header-status-bar" />
+      {Platform.OS === 'android' ? <View style={[styles.strip, { height: insets.top }]} testID="status-bar-strip" /> : null}
     </>
   );
 }

@@ -24,4 +24,6 @@ export interface AppState {
 export interface AppAction<T = unknown> {
   type: string;
   data: T;
+  // Lets the plain records pass wherever the state container expects an action.
+  [extra: string]: unknown;
 }
