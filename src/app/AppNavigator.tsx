@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '@/common/colors';
 import { setLocale } from '@/common/translations';
@@ -32,12 +33,18 @@ export class AppNavigator extends React.Component<Props> {
 
   render() {
     return (
-      <View style={styles.fill}>
+      <RootFrame>
         {Platform.OS === 'ios' ? <HeaderStatusBar /> : null}
         <RootNavigator />
-      </View>
+      </RootFrame>
     );
   }
+}
+
+/** On iOS the red frame runs under the status bar and the screens start below it. */
+function RootFrame({ children }: { children: React.ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return <View style={[styles.fill, Platform.OS === 'ios' ? { paddingTop: insets.top } : null]}>{children}</View>;
 }
 
 export default connect((state: AppState) => ({ language: state.language.language }), { changeLanguage })(AppNavigator);

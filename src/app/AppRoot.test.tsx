@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { resetAppLinkChannelForTests } from './appLinkChannel';
 import AppRoot from './AppRoot';
+import { switchTo } from './navigationRef';
 import { onNotificationTapped, resetNotificationTapsForTests, tapSubscription } from './notificationTaps';
 import { resetSplashTimerForTests } from './splashTimer';
 import { startUp } from './startUp';
@@ -131,7 +132,6 @@ it('a tap while the app runs opens the story; an empty id opens nothing', async 
 it('a tap while the portal is shown switches to the newspaper and opens the story there', async () => {
   render(<AppRoot />);
   await advance(3100);
-  const { switchTo } = require('./navigationRef');
   await act(async () => switchTo('VEL'));
   expect(screen.getByTestId('portal-section')).toBeTruthy();
   onNotificationTapped(tapResponse(9) as never);

@@ -1,6 +1,6 @@
 // The navigation tree with every screen loads first, then the store (which
 // starts restoring the saved state), then the start-up work runs.
-import AppNavigator from './AppNavigator';
+import ConnectedAppNavigator from './AppNavigator';
 
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
@@ -36,7 +36,7 @@ export default class AppRoot extends React.Component {
             <GestureHandlerRootView style={styles.fill}>
               <PaperProvider>
                 <LoadingOverlay />
-                <AppNavigator />
+                <ConnectedAppNavigator />
                 <ToastHost />
               </PaperProvider>
             </GestureHandlerRootView>

@@ -22,23 +22,23 @@ export function FontSizeSheet({ userInfo, selectFontSize }: Props) {
           {fontSizeSteps.map((step) => {
             const checked = userInfo.fontSize === step.size;
             return (
-            <Pressable
-              key={step.size}
-              style={styles.row}
-              onPress={() => selectFontSize(step.size)}
-              testID={`font-size-${step.size}`}
-            >
-              <Text style={[styles.label, { fontSize: step.size }]}>{step.label}</Text>
-              <RadioButton.Android
-                value={String(step.size)}
-                status={checked ? 'checked' : 'unchecked'}
+              <Pressable
+                key={step.size}
+                style={styles.row}
                 onPress={() => selectFontSize(step.size)}
-                color={Colors.tintColor}
-                accessibilityLabel={step.label}
-                // The kit states the mark in a form react-native-web no longer reads; browsers need it as ARIA.
-                aria-checked={checked}
-              />
-            </Pressable>
+                testID={`font-size-${step.size}`}
+              >
+                <Text style={[styles.label, { fontSize: step.size }]}>{step.label}</Text>
+                <RadioButton.Android
+                  value={String(step.size)}
+                  status={checked ? 'checked' : 'unchecked'}
+                  onPress={() => selectFontSize(step.size)}
+                  color={Colors.tintColor}
+                  accessibilityLabel={step.label}
+                  // The kit states the mark in a form react-native-web no longer reads; browsers need it as ARIA.
+                  aria-checked={checked}
+                />
+              </Pressable>
             );
           })}
         </ScrollView>

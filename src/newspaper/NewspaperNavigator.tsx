@@ -114,5 +114,6 @@ export function NewspaperNavigator() {
 
 const styles = StyleSheet.create({
   icon: { width: 32, height: 32 },
-  sectionIcon: { width: 232, height: 32 },
+  // The section mark is wide; on narrow phones it must not spill into the next tab.
+  sectionIcon: { width: 232, height: 32, maxWidth: '100%' },
 });

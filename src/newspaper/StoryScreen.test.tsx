@@ -55,6 +55,8 @@ const detail = (id: number) => ({
   date: '15-03-2025 09:00',
 });
 
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   jest.clearAllMocks();
   StoryCache.storyPages = {};
@@ -87,6 +89,12 @@ function mount(params: StoryParams) {
 
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 const fontSizeOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style).fontSize;
+
+// The sheet slides in on a timer; letting it finish keeps its animation inside act().
+function openTextSizeSheet() {
+  fireEvent.press(screen.getByLabelText('text-size'));
+  act(() => jest.advanceTimersByTime(500));
+}
 
 async function pressShare() {
   await act(async () => fireEvent.press(screen.getByLabelText('share')));
@@ -158,11 +166,12 @@ describe('StoryScreen', () => {
   });
 
   it('draws the story texts at the chosen size; the heading and the tag and date lines keep theirs', async () => {
+    jest.useFakeTimers();
     StoryCache.storyPages = { thoisu: [story(1, 'Thời sự'), story(3, 'Thời sự')] };
     const view = mount({ ...story(1, 'Thời sự'), property: 'thoisu' });
     await calls[0].answer(detail(1));
 
-    fireEvent.press(screen.getByLabelText('text-size'));
+    openTextSizeSheet();
     fireEvent.press(screen.getByText('Rất lớn'));
     expect(view.store.getState().user.fontSize).toBe(23);
 
@@ -176,8 +185,9 @@ describe('StoryScreen', () => {
   });
 
   it('leaves with the back button, also while the text-size sheet is open', () => {
+    jest.useFakeTimers();
     mount({ id: 7 });
-    fireEvent.press(screen.getByLabelText('text-size'));
+    openTextSizeSheet();
     expect(screen.getByText('Lựa chọn cỡ chữ')).toBeTruthy();
     expect(pressBack()).toBe(true);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);

@@ -15,7 +15,7 @@ import { rootReducer } from '@/store/reducers';
 
 import { resetMediaRunState } from './mediaRunState';
 import { resetVideoRunState, videoRunState } from './videoRunState';
-import VideoScreen from './VideoScreen';
+import ConnectedVideoScreen from './VideoScreen';
 
 jest.mock('@/api', () => ({ api: { news: { getVideos: jest.fn(), getMediaList: jest.fn() } } }));
 jest.mock('@/platform/share', () => ({ shareMessage: jest.fn(async () => undefined) }));
@@ -59,7 +59,7 @@ async function mount() {
   render(
     <Provider store={store}>
       <PaperProvider>
-        <VideoScreen />
+        <ConnectedVideoScreen />
       </PaperProvider>
     </Provider>,
   );
@@ -69,7 +69,6 @@ async function mount() {
 
 const pressTab = (name: string) => act(async () => fireEvent.press(screen.getByRole('tab', { name })));
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const selectedTab = () => screen.getByRole('tab', { selected: true });
 const listNamed = (testID: string) =>
   screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === testID)!.instance as FlatList;
 /** The fake players in the order they were made: the inline one first, then the full-screen one. */
@@ -126,7 +125,7 @@ describe('tabs', () => {
     await act(async () => {
       store.dispatch(changeUserInfo({ fontSize: 22 }));
     });
-    expect(selectedTab()).toBe(screen.getByRole('tab', { name: 'Voices' }));
+    expect(screen.getByRole('tab', { name: 'Voices', selected: true })).toBeTruthy();
   });
 
   it('closes the inline player on a change of tab; the Video tab then shows the hero again', async () => {

@@ -130,7 +130,7 @@ export function VideoScreen({ userInfo }: Props) {
       <VideoHeader playerVisible={playerVisible} onClosePlayer={() => setPlayerVisible(false)} onShare={share} />
       <View style={styles.tabs}>
         <TabView
-          navigationState={{ index: 0, routes: videoScreenRoutes }}
+          navigationState={{ index: tabIndex, routes: videoScreenRoutes }}
           renderScene={renderScene}
           renderTabBar={renderTabBar}
           onIndexChange={onIndexChange}

@@ -45,7 +45,9 @@ beforeEach(() => {
 });
 
 function mount(fullscreenVisible = false) {
-  return renderHook(({ fullscreen }) => useVideoPages(fullscreen), { initialProps: { fullscreen: fullscreenVisible } });
+  return renderHook(({ fullscreen }: { fullscreen: boolean }) => useVideoPages(fullscreen), {
+    initialProps: { fullscreen: fullscreenVisible },
+  });
 }
 
 const ids = (hook: ReturnType<typeof mount>) => hook.result.current.videos.map((item) => item.id);

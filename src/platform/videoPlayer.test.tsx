@@ -4,7 +4,7 @@ import React from 'react';
 
 import { AppVideoPlayer, makePlayerHandle, type PlayerHandle } from './videoPlayer';
 
-type FakePlayer = VideoPlayer & { play: jest.Mock; pause: jest.Mock; replaceAsync: jest.Mock };
+type FakePlayer = VideoPlayer & { source: unknown; play: jest.Mock; pause: jest.Mock; replaceAsync: jest.Mock };
 
 const makeFake = (jest.requireMock('expo-video') as { __makePlayer: (source: unknown) => FakePlayer }).__makePlayer;
 
@@ -97,7 +97,7 @@ describe('AppVideoPlayer', () => {
 
   it('steers the player of the newest address through the handle it gave', async () => {
     const { props, view } = mount();
-    const handle = props.onReady.mock.calls[0][0] as PlayerHandle;
+    const handle = (props.onReady as jest.Mock).mock.calls[0][0] as PlayerHandle;
     view.rerender(<AppVideoPlayer {...props} uri="https://media.velmora.test/b.mp4" />);
     const second = (useVideoPlayer as jest.Mock).mock.results.at(-1)?.value as FakePlayer;
     expect(second.source).toBe('https://media.velmora.test/b.mp4');

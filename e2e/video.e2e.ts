@@ -1,0 +1,157 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { videos, VIDEOS_WITHOUT_LINK } from '../demo/content/videos';
+import { expect, test, type DemoHelpers } from './fixtures';
+
+const MEDIA_HEADINGS = ['Video', 'Radio News', 'Voices', 'Longform', 'Inforgraphics', 'Photo'];
+/** How far apart two readings of a playing video may be and still count as the same place. */
+const SAME_PLACE_SECONDS = 1;
+
+async function openVideos(page: Page) {
+  // The home opens the media web site in a tab of its own on this press; it is not under test here.
+  page.context().on('page', (other) => void other.close());
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Media' }).click({ timeout: 15_000 });
+  await expect(page.getByTestId('video-hero')).toBeVisible({ timeout: 10_000 });
+}
+
+const videoPages = async (demo: DemoHelpers) =>
+  (await demo.requests('/direct/video')).map((r) => (r.body as { page?: number }).page);
+
+async function scrollToEnd(list: Locator) {
+  await list.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+  });
+}
+
+const videoIn = (page: Page, testID: string) => page.getByTestId(testID).locator('video');
+const inlineVideo = (page: Page) => videoIn(page, 'video-inline-player');
+const fullscreenVideo = (page: Page) => videoIn(page, 'video-fullscreen-player');
+const timeOf = (video: Locator) => video.evaluate((el: HTMLVideoElement) => el.currentTime);
+const pausedOf = (video: Locator) => video.evaluate((el: HTMLVideoElement) => el.paused);
+
+/** Opens the first video inline and waits until it has played past the given second. */
+async function playFirstVideo(page: Page, pastSeconds: number) {
+  await page.getByTestId('video-hero').click();
+  await expect.poll(() => timeOf(inlineVideo(page)), { timeout: 10_000 }).toBeGreaterThan(pastSeconds);
+}
+
+/** The phone turns when the full-screen player locks landscape; a browser window has to be turned by hand. */
+const turnLandscape = (page: Page) => page.setViewportSize({ width: 800, height: 400 });
+const turnPortrait = (page: Page) => page.setViewportSize({ width: 400, height: 800 });
+
+test.describe('video screen', () => {
+  test('shows the Video tab and the five media headings', async ({ page }) => {
+    await openVideos(page);
+    const headings = await page.getByRole('tab').allTextContents();
+    for (const heading of MEDIA_HEADINGS) expect(headings).toContain(heading);
+    await expect(page.getByTestId('video-logo')).toBeVisible();
+    await expect(page.getByTestId('video-hero')).toContainText(`${videos()[0].publishedDate.slice(6)} | Video`);
+    await expect(page.getByTestId('video-row-1')).toContainText(videos()[1].title);
+  });
+
+  test('pages the Video list to its empty last page and asks no further', async ({ page, demo }) => {
+    await openVideos(page);
+    const list = page.getByTestId('video-list');
+    expect(await videoPages(demo)).toEqual([0]);
+    // 30, 30 and 14 videos, then an empty page.
+    for (const next of [1, 2, 3]) {
+      await expect
+        .poll(async () => {
+          await scrollToEnd(list);
+          return (await videoPages(demo)).includes(next);
+        })
+        .toBe(true);
+    }
+    await expect(page.getByTestId('video-row-73')).toBeAttached();
+    await scrollToEnd(list);
+    await page.waitForTimeout(500);
+    expect(await videoPages(demo)).toEqual([0, 1, 2, 3]);
+  });
+
+  test('plays a tapped video inline under "ĐÓNG", which closes it', async ({ page }) => {
+    await openVideos(page);
+    await playFirstVideo(page, 0.3);
+    expect(await pausedOf(inlineVideo(page))).toBe(false);
+    await expect(page.getByTestId('video-title')).toHaveText(videos()[0].title.toUpperCase());
+    await expect(page.getByTestId('video-share')).toBeVisible();
+    await expect(page.getByTestId('video-logo')).toHaveCount(0);
+    // While the player shows, the first video is an ordinary row.
+    await expect(page.getByTestId('video-hero')).toHaveCount(0);
+    await expect(page.getByTestId('video-row-0')).toContainText(videos()[0].title);
+
+    await page.getByText('ĐÓNG').click();
+    await expect(page.getByTestId('video-inline-player')).toHaveCount(0);
+    await expect(page.getByTestId('video-title')).toHaveCount(0);
+    await expect(page.getByTestId('video-hero')).toBeVisible();
+  });
+
+  test('a video without an address opens nothing', async ({ page }) => {
+    await openVideos(page);
+    const index = videos().findIndex((v) => VIDEOS_WITHOUT_LINK.includes(v.id));
+    await page.getByTestId(`video-row-${index}`).click();
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('video-inline-player')).toHaveCount(0);
+  });
+
+  test('a change of tab closes the inline player', async ({ page }) => {
+    await openVideos(page);
+    await playFirstVideo(page, 0.1);
+    await page.getByRole('tab', { name: 'Voices' }).click();
+    await expect(page.getByTestId('video-inline-player')).toHaveCount(0);
+    await expect(page.getByText('ĐÓNG')).toHaveCount(0);
+    await page.getByRole('tab', { name: 'Video' }).click();
+    await expect(page.getByTestId('video-hero')).toBeVisible();
+  });
+
+  test('hands the video to the full-screen player and back, each going on where the other was', async ({ page }) => {
+    await openVideos(page);
+    await playFirstVideo(page, 1);
+    await turnLandscape(page);
+    await page.getByTestId('video-inline-player-fullscreen').click();
+    await expect(page.getByTestId('video-fullscreen-player')).toBeVisible();
+
+    // The inline player waits, paused, where full screen began; the full-screen one goes on from there.
+    await expect.poll(() => pausedOf(inlineVideo(page))).toBe(true);
+    const handedOver = await timeOf(inlineVideo(page));
+    await expect.poll(() => pausedOf(fullscreenVideo(page)), { timeout: 10_000 }).toBe(false);
+    const continued = await timeOf(fullscreenVideo(page));
+    expect(continued).toBeGreaterThanOrEqual(handedOver - 0.1);
+    expect(continued).toBeLessThan(handedOver + SAME_PLACE_SECONDS);
+
+    // Hold the full-screen video still, so the place it hands back is known exactly.
+    await expect.poll(() => timeOf(fullscreenVideo(page))).toBeGreaterThan(handedOver + 0.3);
+    const reached = await fullscreenVideo(page).evaluate((el: HTMLVideoElement) => {
+      el.pause();
+      return el.currentTime;
+    });
+    await page.getByTestId('video-fullscreen-player-fullscreen').click();
+    await expect(page.getByTestId('video-fullscreen')).toHaveCount(0);
+    await turnPortrait(page);
+
+    await expect.poll(() => pausedOf(inlineVideo(page))).toBe(false);
+    const resumed = await timeOf(inlineVideo(page));
+    expect(resumed).toBeGreaterThanOrEqual(reached - 0.1);
+    expect(resumed).toBeLessThan(reached + SAME_PLACE_SECONDS);
+    await expect(page.getByText('ĐÓNG')).toBeVisible();
+  });
+
+  test("the full-screen player's back button hands no position back", async ({ page }) => {
+    await openVideos(page);
+    await playFirstVideo(page, 0.5);
+    await turnLandscape(page);
+    await page.getByTestId('video-inline-player-fullscreen').click();
+    await expect.poll(() => pausedOf(inlineVideo(page))).toBe(true);
+    const handedOver = await timeOf(inlineVideo(page));
+    await expect.poll(() => timeOf(fullscreenVideo(page)), { timeout: 10_000 }).toBeGreaterThan(handedOver + 0.5);
+
+    await page.getByTestId('video-fullscreen-back').click();
+    await expect(page.getByTestId('video-fullscreen')).toHaveCount(0);
+    await turnPortrait(page);
+    await expect(page.getByTestId('video-inline-player')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(await pausedOf(inlineVideo(page))).toBe(true);
+    expect(await timeOf(inlineVideo(page))).toBeCloseTo(handedOver, 1);
+  });
+});
