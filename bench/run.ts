@@ -29,6 +29,9 @@ function mainBundleBytes(): { raw: number; gzip: number } {
   return { raw: content.length, gzip: gzipSync(content, { level: 9 }).length };
 }
 
+/** Highest page of zone 0 served so far. */
+let lastPageServed = -1;
+
 /** Zone 0 answered with ten full pages, so that paging has room: ids differ per page. */
 async function serveLongZone(page: Page): Promise<void> {
   await page.route('**/v1/api/zone', async (route) => {
@@ -39,6 +42,7 @@ async function serveLongZone(page: Page): Promise<void> {
     const real = await route.fetch({ postData: JSON.stringify({ ...body, page: 0 }) });
     const answer = await real.json();
     const data = answer.data.map((item: { id: unknown }, i: number) => ({ ...item, id: pageNo * 1000 + i + 1 }));
+    lastPageServed = Math.max(lastPageServed, pageNo);
     return route.fulfill({ json: { result: 'OK', data } });
   });
 }
@@ -57,27 +61,26 @@ async function main(): Promise<void> {
   try {
     const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
     const page = await context.newPage();
+    if (process.env.BENCH_DEBUG) page.on('console', (m) => console.error('page:', m.text().slice(0, 200)));
     await serveLongZone(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
     // Marks taken inside the page, so the driver's own delays do not count.
-    await page.addInitScript(() => {
-      const marks: Record<string, number> = {};
-      (window as unknown as { __marks: typeof marks }).__marks = marks;
+    // Given as text: tsx rewrites functions with helpers that do not exist inside the page.
+    await page.addInitScript(`
+      const marks = {};
+      window.__marks = marks;
       let splashSeen = false;
-      const tick = () => {
+      const timer = setInterval(() => {
         const splash = document.querySelector('[data-testid="splash"]');
         if (splash) splashSeen = true;
         if (splashSeen && !splash && marks.splashEnd === undefined) marks.splashEnd = performance.now();
-        const heroImg = document.querySelector('[data-testid="zone-trangchu-hero"] img') as HTMLImageElement | null;
-        if (heroImg && heroImg.complete && heroImg.naturalWidth > 0 && marks.heroDrawn === undefined) {
-          marks.heroDrawn = performance.now();
-        }
-        if (marks.heroDrawn === undefined) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    });
+        const img = document.querySelector('[data-testid="zone-trangchu-hero"] img');
+        if (img && img.complete && img.naturalWidth > 0 && marks.heroDrawn === undefined) marks.heroDrawn = performance.now();
+        if (marks.heroDrawn !== undefined) clearInterval(timer);
+      }, 5);
+    `);
 
     await page.goto(server.url + '/');
     await page.waitForFunction(() => (window as unknown as { __marks: { heroDrawn?: number } }).__marks.heroDrawn !== undefined, null, {
@@ -110,16 +113,17 @@ async function main(): Promise<void> {
     });
     const list = page.getByTestId('zone-trangchu-list');
     await list.hover();
-    for (let i = 0; i < 400; i += 1) {
-      const rows = await page.locator('[data-testid^="zone-trangchu-row-"][data-testid$="-text"]').count();
-      const ended = await page.evaluate(() => document.body.innerText.includes('Không có dữ liệu'));
-      if (rows >= PAGES_TO_SCROLL * 30 - 1 || ended) break;
+    // The list draws only rows near the screen, so progress is read from the pages served.
+    for (let i = 0; i < 600 && lastPageServed < PAGES_TO_SCROLL - 1; i += 1) {
       await page.mouse.wheel(0, 2000);
       await page.waitForTimeout(50);
     }
-    const rows = await page.locator('[data-testid^="zone-trangchu-row-"][data-testid$="-text"]').count();
+    for (let i = 0; i < 20; i += 1) {
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(50);
+    }
     const longest = await page.evaluate(() => (window as unknown as { __longest: number }).__longest);
-    report(`longest task while scrolling ${rows + 1} items`, longest, 'ms', '< 100');
+    report(`longest task while scrolling ${(lastPageServed + 1) * 30} items`, longest, 'ms', '< 100');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     report('JS heap after scrolling', heap.usedSize / (1024 * 1024), 'MiB');
   } finally {

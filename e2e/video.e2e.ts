@@ -44,14 +44,13 @@ const turnPortrait = (page: Page) => page.setViewportSize({ width: 400, height: 
 test.describe('video screen', () => {
   test('shows the Video tab and the five media headings', async ({ page }) => {
     await openVideos(page);
-    const headings = await page.getByRole('tab').allTextContents();
-    for (const heading of MEDIA_HEADINGS) expect(headings).toContain(heading);
+    for (const name of MEDIA_HEADINGS) await expect(page.getByRole('tab', { name, exact: true })).toBeVisible();
     await expect(page.getByTestId('video-logo')).toBeVisible();
     await expect(page.getByTestId('video-hero')).toContainText(`${videos()[0].publishedDate.slice(6)} | Video`);
     await expect(page.getByTestId('video-row-1')).toContainText(videos()[1].title);
   });
 
-  test('pages the Video list to its empty last page and asks no further', async ({ page, demo }) => {
+  test('pages the Video list and asks for nothing more once a page came back empty', async ({ page, demo }) => {
     await openVideos(page);
     const list = page.getByTestId('video-list');
     expect(await videoPages(demo)).toEqual([0]);
@@ -65,9 +64,13 @@ test.describe('video screen', () => {
         .toBe(true);
     }
     await expect(page.getByTestId('video-row-73')).toBeAttached();
+    await expect.poll(async () => (await demo.requests('/direct/video')).every((r) => r.status === 200)).toBe(true);
+    // A page asked for while the empty one was on its way may still come; after the answers, nothing.
+    const asked = await videoPages(demo);
+    expect(asked.slice(0, 4)).toEqual([0, 1, 2, 3]);
     await scrollToEnd(list);
     await page.waitForTimeout(500);
-    expect(await videoPages(demo)).toEqual([0, 1, 2, 3]);
+    expect(await videoPages(demo)).toEqual(asked);
   });
 
   test('plays a tapped video inline under "ĐÓNG", which closes it', async ({ page }) => {
@@ -115,10 +118,12 @@ test.describe('video screen', () => {
     // The inline player waits, paused, where full screen began; the full-screen one goes on from there.
     await expect.poll(() => pausedOf(inlineVideo(page))).toBe(true);
     const handedOver = await timeOf(inlineVideo(page));
-    await expect.poll(() => pausedOf(fullscreenVideo(page)), { timeout: 10_000 }).toBe(false);
-    const continued = await timeOf(fullscreenVideo(page));
-    expect(continued).toBeGreaterThanOrEqual(handedOver - 0.1);
-    expect(continued).toBeLessThan(handedOver + SAME_PLACE_SECONDS);
+    // It starts from the beginning as it loads, then moves on to where the inline one stopped.
+    await expect
+      .poll(() => timeOf(fullscreenVideo(page)), { timeout: 10_000, intervals: [50] })
+      .toBeGreaterThanOrEqual(handedOver - 0.1);
+    expect(await timeOf(fullscreenVideo(page))).toBeLessThan(handedOver + SAME_PLACE_SECONDS);
+    expect(await pausedOf(fullscreenVideo(page))).toBe(false);
 
     // Hold the full-screen video still, so the place it hands back is known exactly.
     await expect.poll(() => timeOf(fullscreenVideo(page))).toBeGreaterThan(handedOver + 0.3);
@@ -130,7 +135,7 @@ test.describe('video screen', () => {
     await expect(page.getByTestId('video-fullscreen')).toHaveCount(0);
     await turnPortrait(page);
 
-    await expect.poll(() => pausedOf(inlineVideo(page))).toBe(false);
+    await expect.poll(() => pausedOf(inlineVideo(page)), { intervals: [50] }).toBe(false);
     const resumed = await timeOf(inlineVideo(page));
     expect(resumed).toBeGreaterThanOrEqual(reached - 0.1);
     expect(resumed).toBeLessThan(reached + SAME_PLACE_SECONDS);

@@ -16,7 +16,7 @@ import type { StoryParams } from './types';
 
 jest.mock('@/api', () => ({ api: { news: { getDetailMediaPage: jest.fn() } } }));
 jest.mock('./AudioPlayer', () => {
-  const { Text } = require('react-native');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { AudioPlayer: ({ audio }: { audio: { uri?: string } }) => <Text testID="audio-player">{String(audio.uri)}</Text> };
 });
 

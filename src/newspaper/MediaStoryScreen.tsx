@@ -20,7 +20,7 @@ type Props = ConnectedProps & {
 const shareAddress = (shown: ShownStory) => siteAddress(settings.mediaSite, '/media-', shown.id, '.htm');
 
 /** A story of a media list, with its sound when it has one. */
-export function MediaStoryScreen({ route, navigation, userInfo, changeUserInfo }: Props) {
+function MediaStoryScreen({ route, navigation, userInfo, changeUserInfo }: Props) {
   const params = route.params;
   const property = params?.property;
   // The sound of the story the screen was opened with, whatever related story is read later.

@@ -1,9 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Share, StyleSheet, type ReactTestInstance } from 'react-native';
+import { Share, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { api } from '@/api';
 import type { StoryListItem } from '@/api/types';
@@ -55,8 +56,6 @@ const detail = (id: number) => ({
   date: '15-03-2025 09:00',
 });
 
-afterEach(() => jest.useRealTimers());
-
 beforeEach(() => {
   jest.clearAllMocks();
   StoryCache.storyPages = {};
@@ -90,10 +89,10 @@ function mount(params: StoryParams) {
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 const fontSizeOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style).fontSize;
 
-// The sheet slides in on a timer; letting it finish keeps its animation inside act().
-function openTextSizeSheet() {
+// The sheet slides in for 100 ms; letting it finish keeps its animation inside act().
+async function openTextSizeSheet() {
   fireEvent.press(screen.getByLabelText('text-size'));
-  act(() => jest.advanceTimersByTime(500));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 }
 
 async function pressShare() {
@@ -166,12 +165,11 @@ describe('StoryScreen', () => {
   });
 
   it('draws the story texts at the chosen size; the heading and the tag and date lines keep theirs', async () => {
-    jest.useFakeTimers();
     StoryCache.storyPages = { thoisu: [story(1, 'Thời sự'), story(3, 'Thời sự')] };
     const view = mount({ ...story(1, 'Thời sự'), property: 'thoisu' });
     await calls[0].answer(detail(1));
 
-    openTextSizeSheet();
+    await openTextSizeSheet();
     fireEvent.press(screen.getByText('Rất lớn'));
     expect(view.store.getState().user.fontSize).toBe(23);
 
@@ -184,10 +182,9 @@ describe('StoryScreen', () => {
     expect(fontSizeOf(related.getByText('03-03-2025 08:30'))).toBe(14);
   });
 
-  it('leaves with the back button, also while the text-size sheet is open', () => {
-    jest.useFakeTimers();
+  it('leaves with the back button, also while the text-size sheet is open', async () => {
     mount({ id: 7 });
-    openTextSizeSheet();
+    await openTextSizeSheet();
     expect(screen.getByText('Lựa chọn cỡ chữ')).toBeTruthy();
     expect(pressBack()).toBe(true);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);

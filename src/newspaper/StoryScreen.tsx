@@ -20,7 +20,7 @@ const loadDetail = (id: ItemId | undefined) => api.news.getDetailPage(id);
 const shareAddress = (shown: ShownStory) => siteAddress(settings.newspaperSite, '/qln-', shown.id, '.htm');
 
 /** A newspaper story, opened from a zone list or by a story link. */
-export function StoryScreen({ route, navigation, userInfo, changeUserInfo }: Props) {
+function StoryScreen({ route, navigation, userInfo, changeUserInfo }: Props) {
   const params = route.params;
   return (
     <StoryPage

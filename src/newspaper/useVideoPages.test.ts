@@ -79,6 +79,16 @@ describe('video paging', () => {
     expect(ids(hook)).toEqual([2, 2, 9]);
   });
 
+  it('asks for no further page while the list is still empty', async () => {
+    const hook = mount();
+    await loadMore(hook);
+    expect(pages()).toEqual([0]);
+    expect(hook.result.current.loadingMore).toBe(false);
+    await last().answer(videos(1));
+    await loadMore(hook);
+    expect(pages()).toEqual([0, 1]);
+  });
+
   it('asks for the same page when more is asked for twice before a redraw', async () => {
     const hook = mount();
     await last().answer(videos(1));

@@ -64,10 +64,13 @@ export function useVideoPages(fullscreenVisible: boolean) {
 
   const loadMoreVideos = useCallback(() => {
     if (videoRunState.endOfVideos) return;
+    // An empty list reports its end at once, while its first page may still be on its way; a later
+    // page answered before it would then be wiped by it.
+    if (videos.length === 0) return;
     setLoadingMore(true);
     // From the page drawn last: calls before the next draw ask for the same page.
     setCurrentPage(currentPage + 1);
-  }, [currentPage]);
+  }, [currentPage, videos.length]);
 
   return { videos, loadingMore, refreshVideos, loadMoreVideos };
 }

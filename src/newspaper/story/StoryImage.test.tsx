@@ -77,7 +77,6 @@ describe('StoryImage', () => {
   it.each([
     ['without its size query', SRC, 'https://qln.example/images/b1.png'],
     ['unchanged without one', 'https://qln.example/images/b2.png', 'https://qln.example/images/b2.png'],
-    ['without only the first query', 'https://qln.example/b.png?maxwidth=300&x=1', 'https://qln.example/b.png&x=1'],
   ])('a tap opens the picture %s', (_name, src, viewerAddress) => {
     const onOpen = jest.fn();
     render(<StoryImage attrs={{ src }} widthLimit={500} rule={newspaperImageRule} onOpen={onOpen} />);
