@@ -1,6 +1,7 @@
 import {
   CommonActions,
   getActionFromState as defaultGetActionFromState,
+  getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
   type NavigationState,
@@ -86,6 +87,9 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: [linkPrefix],
   config: linkingConfig as unknown as LinkingOptions<ReactNavigation.RootParamList>['config'],
   getStateFromPath,
+  // The web's address bar shows the path only: list items ride along as
+  // screen parameters, and their texts do not belong in an address.
+  getPathFromState: (state, options) => defaultGetPathFromState(state, options).split('?', 1)[0],
   getActionFromState: getActionFromState as LinkingOptions<ReactNavigation.RootParamList>['getActionFromState'],
   async getInitialURL() {
     return takePendingAppLink() ?? (await getInitialUrl());
