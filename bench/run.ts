@@ -80,6 +80,8 @@ async function main(): Promise<void> {
         if (img && img.complete && img.naturalWidth > 0 && marks.heroDrawn === undefined) marks.heroDrawn = performance.now();
         if (marks.heroDrawn !== undefined) clearInterval(timer);
       }, 5);
+      // The moment the finger lands, as the page sees it (the driver's own work before it does not count).
+      document.addEventListener('pointerdown', () => { marks.lastTap = performance.now(); }, true);
     `);
 
     await page.goto(server.url + '/');
@@ -99,8 +101,8 @@ async function main(): Promise<void> {
       null,
       { timeout: 30_000, polling: 'raf' },
     );
-    report('row tap to story body drawn (4x CPU slowdown)', (await drawn.jsonValue())! - start, 'ms', '< 500');
-
+    const tappedAt = await page.evaluate(() => (window as unknown as { __marks: { lastTap?: number } }).__marks.lastTap ?? 0);
+    report('row tap to story body drawn (4x CPU slowdown)', (await drawn.jsonValue())! - Math.max(start, tappedAt), 'ms', '< 500');
     await page.goBack();
     await page.getByTestId('zone-trangchu-list').waitFor();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

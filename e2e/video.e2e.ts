@@ -92,7 +92,7 @@ test.describe('video screen', () => {
 
   test('a video without an address opens nothing', async ({ page }) => {
     await openVideos(page);
-    const index = videos().findIndex((v) => VIDEOS_WITHOUT_LINK.includes(v.id));
+    const index = videos().findIndex((v) => VIDEOS_WITHOUT_LINK.includes(Number(v.id)));
     await page.getByTestId(`video-row-${index}`).click();
     await page.waitForTimeout(300);
     await expect(page.getByTestId('video-inline-player')).toHaveCount(0);
