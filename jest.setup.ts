@@ -64,9 +64,9 @@ jest.mock('expo-video', () => {
       }
       return ref.current;
     }),
-    VideoView: React.forwardRef((props: Record<string, unknown>, _ref: unknown) =>
-      React.createElement(View, { testID: props.testID ?? 'video-view' }),
-    ),
+    VideoView: React.forwardRef(function VideoView(props: Record<string, unknown>, _ref: unknown) {
+      return React.createElement(View, { testID: props.testID ?? 'video-view' });
+    }),
   };
 });
 

@@ -98,6 +98,16 @@ it('pages on, appends only new ids and keeps the first order', async () => {
   expect(titles('voices')).toEqual(items(1, 55).map((i) => i.title));
 });
 
+it('asks for no further page while its list is still empty', async () => {
+  mount('voices');
+  await endReached('voices');
+  expect(callsOf('voices').map((c) => c.page)).toEqual([0]);
+  await lastOf('voices').answer(items(1, 30));
+  await endReached('voices');
+  expect(callsOf('voices').map((c) => c.page)).toEqual([0, 1]);
+  expect(mediaRunState.endOfMedia).toBe(false);
+});
+
 it.each([['NG'], ['ERR']])('leaves the list as it was on a "%s" answer', async (result) => {
   mount('photo');
   await lastOf('photo').answer(items(1, 2, 'photo'));

@@ -67,7 +67,10 @@ export function MediaList({ mediaType }: { mediaType: string }) {
 
   const loadMore = () => {
     console.log('Get more data.');
-    if (mediaRunState.endOfMedia) return;
+    // An empty list reports its end as soon as it mounts: asking for page 1
+    // before page 0 has answered would race it, and would let hidden lists
+    // page ahead to their ends and stop paging in every media list.
+    if (mediaRunState.endOfMedia || items.length === 0) return;
     setLoadingMore(true);
     page.current += 1;
     setRequest({ page: page.current });

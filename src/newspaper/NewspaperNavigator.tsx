@@ -11,11 +11,11 @@ import { emitDeviceEvent } from '@/platform/deviceEvents';
 
 import AboutScreen from './AboutScreen';
 import MediaStoryScreen from './MediaStoryScreen';
-import NewspaperHomeScreen from './NewspaperHomeScreen';
+import ConnectedHomeScreen from './NewspaperHomeScreen';
 import StoryScreen from './StoryScreen';
 import { topRouteOfTab } from './topRouteOfTab';
 import type { AboutStackParamList, HomeStackParamList, NewspaperTabParamList, VideoStackParamList } from './types';
-import VideoScreen from './VideoScreen';
+import ConnectedVideoScreen from './VideoScreen';
 
 export const QLN_TAB_CLICK = 'qln.tabclick';
 
@@ -29,7 +29,7 @@ const stackOptions = { headerShown: false, headerTitleAlign: 'center' } as const
 function HomeStackScreen() {
   return (
     <HomeStack.Navigator initialRouteName="Home" screenOptions={stackOptions}>
-      <HomeStack.Screen name="Home" component={NewspaperHomeScreen} />
+      <HomeStack.Screen name="Home" component={ConnectedHomeScreen} />
       <HomeStack.Screen name="Story" component={StoryScreen} />
     </HomeStack.Navigator>
   );
@@ -38,7 +38,7 @@ function HomeStackScreen() {
 function VideoStackScreen() {
   return (
     <VideoStack.Navigator initialRouteName="Video" screenOptions={stackOptions}>
-      <VideoStack.Screen name="Video" component={VideoScreen} />
+      <VideoStack.Screen name="Video" component={ConnectedVideoScreen} />
       <VideoStack.Screen name="Media" component={MediaStoryScreen} />
     </VideoStack.Navigator>
   );
@@ -53,7 +53,9 @@ function AboutStackScreen() {
 }
 
 function tabIcon(source: ImageSourcePropType, style: object) {
-  return () => <Image source={source} style={style} resizeMode="contain" />;
+  return function TabIcon() {
+    return <Image source={source} style={style} resizeMode="contain" />;
+  };
 }
 
 const FIRST_SCREEN = { HomeStack: 'Home', VideoStack: 'Video', AboutStack: 'About' } as const;
