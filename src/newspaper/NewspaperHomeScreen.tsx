@@ -1,9 +1,10 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { StoryListItem } from '@/api/types';
 import { ImageViewer } from '@/common/ImageViewer';
+import { renderScrollableTabBar, scrollableTabOptions } from '@/common/ScrollableTabBar';
 import { TextSizeSheet, type TextSizeSheetHandle } from '@/common/TextSizeSheet';
 import { connectScreen, type ConnectedProps } from '@/store/connect';
 
@@ -21,8 +22,6 @@ interface ZoneRoute {
 
 const routes: ZoneRoute[] = newspaperZones.map((zone) => ({ key: zone.id, title: zone.name }));
 const positionOf = new Map(routes.map((route, index) => [route.key, index]));
-
-const TAB_HEADING = '#224156';
 
 interface HomeNavigation {
   navigate(route: 'Story', params: HomeStackParamList['Story']): void;
@@ -61,17 +60,6 @@ export function NewspaperHomeScreen({ userInfo, changeUserInfo, navigation }: Pr
     );
   };
 
-  const renderTabBar = (props: TabBarProps<ZoneRoute>) => (
-    <TabBar
-      {...props}
-      scrollEnabled
-      activeColor={TAB_HEADING}
-      inactiveColor={TAB_HEADING}
-      indicatorStyle={styles.indicator}
-      style={styles.tabBar}
-      tabStyle={styles.tab}
-    />
-  );
 
   return (
     <View style={styles.screen}>
@@ -79,10 +67,10 @@ export function NewspaperHomeScreen({ userInfo, changeUserInfo, navigation }: Pr
       <TabView
         navigationState={{ index: tabPage, routes }}
         renderScene={renderScene}
-        renderTabBar={renderTabBar}
+        renderTabBar={renderScrollableTabBar}
         onIndexChange={changeZoneTab}
         initialLayout={{ width: Dimensions.get('window').width }}
-        commonOptions={{ labelStyle: styles.tabLabel }}
+        commonOptions={scrollableTabOptions}
         // Twelve lists at once would cost a lot at start; a zone is drawn once it is shown.
         lazy
         style={styles.tabs}
@@ -106,17 +94,5 @@ const styles = StyleSheet.create({
   },
   tabs: {
     backgroundColor: 'white',
-  },
-  tabBar: {
-    backgroundColor: 'white',
-  },
-  tab: {
-    width: 'auto',
-  },
-  indicator: {
-    backgroundColor: '#A42316',
-  },
-  tabLabel: {
-    fontWeight: 'bold',
   },
 });

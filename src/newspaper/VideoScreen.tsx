@@ -1,9 +1,10 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View, type FlatList } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps, type TabBarProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import type { ItemId, VideoItem } from '@/api/types';
 import { siteAddress } from '@/common/safeUrl';
+import { renderScrollableTabBar, scrollableTabOptions } from '@/common/ScrollableTabBar';
 import { settings } from '@/common/settings';
 import { ToTopButton } from '@/common/ToTopButton';
 import { shareMessage } from '@/platform/share';
@@ -41,8 +42,6 @@ export const videoScreenRoutes: MediaRoute[] = [
   { key: 'inforgraphics', title: 'Inforgraphics', mediaType: 'inforgraphics' },
   { key: 'photo', title: 'Photo', mediaType: 'photo' },
 ];
-
-const TAB_HEADING = '#224156';
 
 type Props = Pick<ConnectedProps, 'userInfo'>;
 
@@ -113,17 +112,6 @@ export function VideoScreen({ userInfo }: Props) {
       <MediaList mediaType={route.mediaType} />
     );
 
-  const renderTabBar = (props: TabBarProps<MediaRoute>) => (
-    <TabBar
-      {...props}
-      scrollEnabled
-      activeColor={TAB_HEADING}
-      inactiveColor={TAB_HEADING}
-      indicatorStyle={styles.indicator}
-      style={styles.tabBar}
-      tabStyle={styles.tab}
-    />
-  );
 
   return (
     <View style={styles.screen} testID="VideoScreen">
@@ -132,10 +120,10 @@ export function VideoScreen({ userInfo }: Props) {
         <TabView
           navigationState={{ index: tabIndex, routes: videoScreenRoutes }}
           renderScene={renderScene}
-          renderTabBar={renderTabBar}
+          renderTabBar={renderScrollableTabBar}
           onIndexChange={onIndexChange}
           initialLayout={{ width: Dimensions.get('window').width }}
-          commonOptions={{ labelStyle: styles.tabLabel }}
+          commonOptions={scrollableTabOptions}
           style={styles.tabs}
         />
         {/* One button for the screen: it always takes the Video list back up, whichever tab shows. */}
@@ -165,17 +153,5 @@ const styles = StyleSheet.create({
   tabs: {
     flex: 1,
     backgroundColor: 'white',
-  },
-  tabBar: {
-    backgroundColor: 'white',
-  },
-  tab: {
-    width: 'auto',
-  },
-  indicator: {
-    backgroundColor: '#A42316',
-  },
-  tabLabel: {
-    fontWeight: 'bold',
   },
 });

@@ -1,0 +1,102 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { switchTo } from '@/app/navigationRef';
+import { emitDeviceEvent } from '@/platform/deviceEvents';
+
+import { NewspaperNavigator, QLN_TAB_CLICK } from './NewspaperNavigator';
+
+jest.mock('@/platform/deviceEvents', () => ({ emitDeviceEvent: jest.fn() }));
+jest.mock('@/app/navigationRef', () => ({ switchTo: jest.fn() }));
+
+function mockFakeScreen(name: string, next?: string) {
+  return function FakeScreen({ navigation }: { navigation: { navigate(route: string, params?: object): void } }) {
+    const { Pressable, Text } = jest.requireActual('react-native');
+    return (
+      <Pressable onPress={() => next && navigation.navigate(next, { id: 1 })}>
+        <Text>{`screen:${name}`}</Text>
+      </Pressable>
+    );
+  };
+}
+jest.mock('./NewspaperHomeScreen', () => mockFakeScreen('Home', 'Story'));
+jest.mock('./StoryScreen', () => mockFakeScreen('Story'));
+jest.mock('./VideoScreen', () => mockFakeScreen('Video', 'Media'));
+jest.mock('./MediaStoryScreen', () => mockFakeScreen('Media'));
+jest.mock('./AboutScreen', () => mockFakeScreen('About'));
+
+const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+const emit = emitDeviceEvent as jest.Mock;
+// What the navigator showed at the moment each event went out.
+let seenAtEmit: (string | undefined)[];
+
+beforeEach(() => {
+  emit.mockReset();
+  seenAtEmit = [];
+  emit.mockImplementation(() => seenAtEmit.push(ref.getCurrentRoute()?.name));
+  render(
+    <NavigationContainer ref={ref}>
+      <NewspaperNavigator />
+    </NavigationContainer>,
+  );
+});
+
+// A press on a tab's label reaches the tab's own button.
+// The stack returns to its first screen on the next frame.
+const press = (label: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByText(label));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+const shown = () => ref.getCurrentRoute()?.name;
+
+it('announces the media tab with its first screen before the tab is selected', async () => {
+  await press('Media');
+  expect(emit.mock.calls).toEqual([[QLN_TAB_CLICK, 'Video']]);
+  expect(seenAtEmit).toEqual(['Home']);
+  expect(shown()).toBe('Video');
+});
+
+it('a media tab press while it shows Media announces Media, then returns the stack to Video', async () => {
+  await press('Media');
+  await act(async () => fireEvent.press(screen.getByText('screen:Video')));
+  expect(shown()).toBe('Media');
+  emit.mockClear();
+  seenAtEmit = [];
+  await press('Media');
+  expect(emit.mock.calls).toEqual([[QLN_TAB_CLICK, 'Media']]);
+  expect(seenAtEmit).toEqual(['Media']);
+  expect(shown()).toBe('Video');
+});
+
+it('a news tab press while the media stack shows Media announces Home and keeps Media on its stack', async () => {
+  await press('Media');
+  await act(async () => fireEvent.press(screen.getByText('screen:Video')));
+  emit.mockClear();
+  await press('Tin tức');
+  expect(emit.mock.calls).toEqual([[QLN_TAB_CLICK, 'Home']]);
+  expect(shown()).toBe('Home');
+  await press('Media');
+  expect(shown()).toBe('Media');
+});
+
+it('a news tab press on the home announces Home and changes nothing', async () => {
+  await press('Tin tức');
+  expect(emit.mock.calls).toEqual([[QLN_TAB_CLICK, 'Home']]);
+  expect(shown()).toBe('Home');
+});
+
+it('the third tab switches to the portal and announces nothing', async () => {
+  await press('velmora.or');
+  expect(switchTo).toHaveBeenCalledWith('VEL');
+  expect(emit).not.toHaveBeenCalled();
+  expect(shown()).toBe('Home');
+});
+
+it('hides the tab bar while the news stack shows a story', async () => {
+  expect(screen.getByText('Tin tức')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByText('screen:Home')));
+  expect(shown()).toBe('Story');
+  expect(screen.queryByText('Tin tức')).toBeNull();
+});
