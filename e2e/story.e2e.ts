@@ -47,6 +47,8 @@ test.describe('story screen', () => {
     // The script and the frame of the body never reach the page.
     expect(await page.evaluate(() => (window as { __demoStoryScriptRan?: boolean }).__demoStoryScriptRan)).toBeUndefined();
     await expect(page.locator('iframe')).toHaveCount(0);
+    // Nor does the script's code as text.
+    await expect(body).not.toContainText('__demoStoryScriptRan');
 
     const related = page.getByTestId('related-stories');
     await expect(related.getByText('Bài viết liên quan')).toBeVisible();

@@ -24,12 +24,13 @@ beforeEach(() => jest.clearAllMocks());
 describe('StoryHtml', () => {
   it('drops scripts, frames and plugins with what they hold', () => {
     draw(
-      '<p>Trước</p><script>var leaked = "script text";</script><iframe src="https://x.example/f">frame text</iframe>' +
+      '<p>Trước</p>\n<script>var leaked = "script text";</script>\n<iframe src="https://x.example/f">frame text</iframe>\n' +
         '<object data="https://x.example/o">object text</object><embed src="https://x.example/e"><p>Sau</p>',
     );
     expect(screen.getByText('Trước')).toBeTruthy();
     expect(screen.getByText('Sau')).toBeTruthy();
-    expect(screen.queryByText(/script text|frame text|object text/)).toBeNull();
+    // Searched in the whole tree: a leaked text may sit inside a larger text run.
+    expect(JSON.stringify(screen.toJSON())).not.toMatch(/script text|frame text|object text/);
   });
 
   it.each([

@@ -24,8 +24,11 @@ export interface StoryHtmlProps {
   tagsStyles?: MixedStyleRecord;
 }
 
-// Scripts go with their content; frames and plugins would load outside pages inside the story.
-const IGNORED_TAGS = ['script', 'iframe', 'object', 'embed'];
+// Frames and plugins would load outside pages inside the story. Scripts are
+// dropped with their content by the renderer's own defaults; naming "script"
+// here replaces that handling, and a script between line breaks then shows
+// its code as text.
+const IGNORED_TAGS = ['iframe', 'object', 'embed'];
 
 const DEFAULT_TAGS_STYLES: MixedStyleRecord = {
   td: { textAlign: 'center', fontStyle: 'italic', color: 'grey' },
