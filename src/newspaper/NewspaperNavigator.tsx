@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { switchTo } from '@/app/navigationRef';
 import { Colors } from '@/common/colors';
@@ -50,6 +50,13 @@ function AboutStackScreen() {
       <AboutStack.Screen name="About" component={AboutScreen} />
     </AboutStack.Navigator>
   );
+}
+
+/** The other section's mark: 232 x 32, narrowed to its tab on phones too narrow to hold it. */
+function SectionTabIcon() {
+  const { width } = useWindowDimensions();
+  const fitted = { width: Math.min(232, width / 3 - 8), height: 32 };
+  return <Image source={require('../../assets/images/thumbails/velmora.png')} style={fitted} resizeMode="contain" />;
 }
 
 function tabIcon(source: ImageSourcePropType, style: object) {
@@ -107,7 +114,7 @@ export function NewspaperNavigator() {
         }}
         options={{
           tabBarLabel: settings.portalWebName,
-          tabBarIcon: tabIcon(require('../../assets/images/thumbails/velmora.png'), styles.sectionIcon),
+          tabBarIcon: SectionTabIcon,
         }}
       />
     </Tabs.Navigator>
@@ -116,6 +123,4 @@ export function NewspaperNavigator() {
 
 const styles = StyleSheet.create({
   icon: { width: 32, height: 32 },
-  // The section mark is wide; on narrow phones it must not spill into the next tab.
-  sectionIcon: { width: 232, height: 32, maxWidth: '100%' },
 });
