@@ -12,7 +12,8 @@ export const tapSubscription: { current: Subscription | null } = { current: null
 const handledTaps = new Set<string>();
 
 export function onNotificationTapped(response: NotificationResponse): void {
-  console.log('navigate to story now', dayjs().format('DD-MM-YYYY HH:mm:ss'), JSON.stringify(response));
+  console.log('navigate to story now', dayjs().format('DD-MM-YYYY HH:mm:ss'));
+  console.log(JSON.stringify(response));
   // The same tap can be reported by the listener and by the launch lookup.
   const tapId = response?.notification?.request?.identifier;
   if (tapId) {

@@ -16,7 +16,7 @@ function tap(data: Record<string, unknown> | undefined) {
 beforeEach(() => {
   resetAppLinkChannelForTests();
   resetNotificationTapsForTests();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined).mockClear();
 });
 
 describe('language settled at start', () => {
@@ -38,7 +38,22 @@ describe('tapped notifications', () => {
     subscribeAppLinks((url) => opened.push(url));
     tap({ id: 123 });
     expect(opened).toEqual([`${linkPrefix}qln/story/123`]);
-    expect(console.log).toHaveBeenCalledWith('navigate to story now', expect.any(String), expect.any(String));
+    expect(jest.mocked(console.log).mock.calls).toEqual([
+      ['navigate to story now', expect.stringMatching(/^\d{2}-\d{2}-\d{4} \d{2}:\d{2}:\d{2}$/)],
+      [expect.stringContaining('"id":123')],
+      [`${linkPrefix}qln/story/123`],
+    ]);
+  });
+
+  it.each([
+    ['no id', { other: 1 }],
+    ['an empty id', { id: '' }],
+  ])('logs the two lines and nothing more for %s', (_name, data) => {
+    tap(data);
+    expect(jest.mocked(console.log).mock.calls.map((args) => args[0])).toEqual([
+      'navigate to story now',
+      expect.stringContaining('"data"'),
+    ]);
   });
 
   it.each([

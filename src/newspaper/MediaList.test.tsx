@@ -117,6 +117,21 @@ it.each([['NG'], ['ERR']])('leaves the list as it was on a "%s" answer', async (
   expect(mediaRunState.endOfMedia).toBe(false);
 });
 
+it.each([
+  ['a record', { id: 9 }],
+  ['no data', undefined],
+])('logs an answer with %s in place of the list and leaves the list as it was', async (_name, data) => {
+  mount('photo');
+  await lastOf('photo').answer(data as unknown as MediaItem[]);
+  expect(screen.getByText('Không có dữ liệu. Kéo xuống để tải mới')).toBeTruthy();
+  await pull('photo');
+  await lastOf('photo').answer(items(1, 2, 'photo'));
+  await endReached('photo');
+  await lastOf('photo').answer(data as unknown as MediaItem[]);
+  expect(titles('photo')).toEqual(['Bài 1', 'Bài 2']);
+  expect(log).toHaveBeenCalledWith('Get media list failure', expect.anything());
+});
+
 it('shares the end of the media between every list until one is refreshed', async () => {
   mount('voices', 'longform');
   await lastOf('voices').answer([]);

@@ -55,6 +55,8 @@ export function MediaList({ mediaType }: { mediaType: string }) {
       .getMediaList(mediaType, asked)
       .then((answer) => {
         if (answer.result !== 'OK') return;
+        // Taken as a failed request: a record in the list's place would break the list.
+        if (!Array.isArray(answer.data)) throw new Error('No media list in the answer');
         if (answer.data.length === 0) {
           mediaRunState.endOfMedia = true;
           return;

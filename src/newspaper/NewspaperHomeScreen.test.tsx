@@ -186,6 +186,24 @@ describe('paging', () => {
     expect(last().page).toBe(2);
   });
 
+  it.each([
+    ['a record', { id: 1 }],
+    ['no data', undefined],
+  ])('logs an answer with %s in place of the list and changes nothing', async (_name, data) => {
+    mount();
+    await last().answer(stories(1, 2));
+    await endReached('trangchu');
+    await last().answer(data as unknown as StoryListItem[]);
+    expect(shownTitles('trangchu')).toEqual(['Tin 1', 'Tin 2']);
+    expect(StoryCache.storyPages.trangchu.map((s) => s.id)).toEqual([1, 2]);
+    expect(logged('Get zone page failure')).toBe(true);
+    expect(spinners()).toHaveLength(0);
+
+    await pull();
+    await last().answer(data as unknown as StoryListItem[]);
+    expect(shownTitles('trangchu')).toEqual(['Tin 1', 'Tin 2']);
+  });
+
   it('publishes every zone loaded in the visit to the story cache, also after unmount', async () => {
     const { view } = mount();
     await last().answer(stories(1));

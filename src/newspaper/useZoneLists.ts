@@ -123,7 +123,9 @@ export function useZoneLists() {
       .getPages(zone.zoneId, pageNumbers[tabIndex])
       .then((answer) => {
         if (answer.result === 'NG') return;
-        const data = answer.data;
+        const data: unknown = answer.data;
+        // Taken as a failed request: a record would stand in the list's place.
+        if (!Array.isArray(data)) throw new Error('No story list in the answer');
         if (data.length === 0) homeRunState.endOfContent = true;
         const latest = visit.current;
         const held = latest.itemsByZone[zone.id];
