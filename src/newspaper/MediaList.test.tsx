@@ -98,6 +98,17 @@ it('pages on, appends only new ids and keeps the first order', async () => {
   expect(titles('voices')).toEqual(items(1, 55).map((i) => i.title));
 });
 
+it('asks for the next page only once the page on its way has answered', async () => {
+  mount('voices');
+  await lastOf('voices').answer(items(1, 30));
+  await endReached('voices');
+  await endReached('voices');
+  expect(callsOf('voices').map((c) => c.page)).toEqual([0, 1]);
+  await lastOf('voices').answer(items(31, 30));
+  await endReached('voices');
+  expect(callsOf('voices').map((c) => c.page)).toEqual([0, 1, 2]);
+});
+
 it('asks for no further page while its list is still empty', async () => {
   mount('voices');
   await endReached('voices');

@@ -47,6 +47,7 @@ export function MediaList({ mediaType }: { mediaType: string }) {
   const [viewerVisible, setViewerVisible] = useState(false);
   const list = useRef<FlatList<MediaItem>>(null);
   const page = useRef(0);
+  const pagingInFlight = useRef(false);
   const keys = useMemo(() => itemKeys(items), [items]);
 
   useEffect(() => {
@@ -64,7 +65,10 @@ export function MediaList({ mediaType }: { mediaType: string }) {
         setItems((held) => (asked === 0 ? answer.data : appendUniqueById(held, answer.data)));
       })
       .catch((failure: unknown) => console.log('Get media list failure', toLogText(failure)))
-      .finally(() => setLoadingMore(false));
+      .finally(() => {
+        pagingInFlight.current = false;
+        setLoadingMore(false);
+      });
   }, [mediaType, request]);
 
   const loadMore = () => {
@@ -73,6 +77,10 @@ export function MediaList({ mediaType }: { mediaType: string }) {
     // before page 0 has answered would race it, and would let hidden lists
     // page ahead to their ends and stop paging in every media list.
     if (mediaRunState.endOfMedia || items.length === 0) return;
+    // The spinner lengthens the list, which then reports its end again; the
+    // page after the one on its way would be asked for too early.
+    if (pagingInFlight.current) return;
+    pagingInFlight.current = true;
     setLoadingMore(true);
     page.current += 1;
     setRequest({ page: page.current });

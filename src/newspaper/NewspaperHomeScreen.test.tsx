@@ -117,6 +117,21 @@ describe('paging', () => {
     expect(requests()[3]).toEqual([7, 2]);
   });
 
+  it('asks for the next page only once the page on its way has answered', async () => {
+    mount();
+    await last().answer(stories(1, 2, 3));
+    await endReached('trangchu');
+    // The spinner lengthens the list, which reports its end again.
+    await endReached('trangchu');
+    expect(requests()).toEqual([
+      [0, 0],
+      [0, 1],
+    ]);
+    await last().answer(stories(4, 5));
+    await endReached('trangchu');
+    expect(requests()[2]).toEqual([0, 2]);
+  });
+
   it('asks a zone visited before for page 0 again and replaces its list', async () => {
     mount();
     await last().answer(stories(1, 2));

@@ -89,6 +89,17 @@ describe('video paging', () => {
     expect(pages()).toEqual([0, 1]);
   });
 
+  it('asks for the next page only once the page on its way has answered', async () => {
+    const hook = mount();
+    await last().answer(videos(1));
+    await loadMore(hook);
+    await loadMore(hook);
+    expect(pages()).toEqual([0, 1]);
+    await last().answer(videos(2));
+    await loadMore(hook);
+    expect(pages()).toEqual([0, 1, 2]);
+  });
+
   it('asks for the same page when more is asked for twice before a redraw', async () => {
     const hook = mount();
     await last().answer(videos(1));

@@ -67,10 +67,13 @@ export function useVideoPages(fullscreenVisible: boolean) {
     // An empty list reports its end at once, while its first page may still be on its way; a later
     // page answered before it would then be wiped by it.
     if (videos.length === 0) return;
+    // The spinner lengthens the list, which then reports its end again; the
+    // page after the one on its way would be asked for too early.
+    if (loadingMore) return;
     setLoadingMore(true);
     // From the page drawn last: calls before the next draw ask for the same page.
     setCurrentPage(currentPage + 1);
-  }, [currentPage, videos.length]);
+  }, [currentPage, videos.length, loadingMore]);
 
   return { videos, loadingMore, refreshVideos, loadMoreVideos };
 }

@@ -38,6 +38,7 @@ export function useZoneLists() {
   const [pageNumbers, setPageNumbers] = useState<PageNumbers>(() => [0]);
   const [itemsByZone, setItemsByZone] = useState<ItemsByZone>({});
   const [loadingMore, setLoadingMore] = useState(false);
+  const pagingInFlight = useRef(false);
   const visit = useRef({ tabPage: 0, tabIndex: 0, pageNumbers: [0] as PageNumbers, itemsByZone: {} as ItemsByZone });
   const [listRefs] = useState<ListRef[]>(() => newspaperZones.map(() => ({ current: null })));
   const subscription = useRef<EventSubscription | null>(null);
@@ -79,6 +80,11 @@ export function useZoneLists() {
   const loadMore = useCallback(() => {
     console.log('Get more data. EndofContent:', homeRunState.endOfContent);
     if (homeRunState.endOfContent) return;
+    // The spinner lengthens the list, which then reports its end again: asking
+    // for the page after the one still on its way would run past the last
+    // page and could append pages out of order.
+    if (pagingInFlight.current) return;
+    pagingInFlight.current = true;
     setLoadingMore(true);
     const { tabIndex: index, itemsByZone: lists, pageNumbers: numbers } = visit.current;
     const list = lists[newspaperZones[index].id];
@@ -135,7 +141,10 @@ export function useZoneLists() {
         setItemsByZone(latest.itemsByZone);
       })
       .catch((failure: unknown) => console.log('Get zone page failure', toLogText(failure)))
-      .finally(() => setLoadingMore(false));
+      .finally(() => {
+        pagingInFlight.current = false;
+        setLoadingMore(false);
+      });
 
     if (homeRunState.pushTokenDone === undefined) {
       void startPushRegistration(
