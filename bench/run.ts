@@ -17,8 +17,8 @@ const DIST = process.env.WEB_ROOT || path.join(ROOT, 'dist');
 const CPU_SLOWDOWN = 4;
 const PAGES_TO_SCROLL = 10;
 
-function report(figure: string, value: number, unit: string, aim?: string): void {
-  console.log(JSON.stringify({ figure, value: Math.round(value * 10) / 10, unit, ...(aim ? { aim } : {}) }));
+function report(figure: string, value: number, unit: string, aim?: string, note?: string): void {
+  console.log(JSON.stringify({ figure, value: Math.round(value * 10) / 10, unit, ...(aim ? { aim } : {}), ...(note ? { note } : {}) }));
 }
 
 function mainBundleBytes(): { raw: number; gzip: number } {
@@ -125,7 +125,8 @@ async function main(): Promise<void> {
       await page.waitForTimeout(50);
     }
     const longest = await page.evaluate(() => (window as unknown as { __longest: number }).__longest);
-    report(`longest task while scrolling ${(lastPageServed + 1) * 30} items`, longest, 'ms', '< 100');
+    // The browser reports only tasks of 50 ms and more.
+    report(`longest task while scrolling ${(lastPageServed + 1) * 30} items`, longest, 'ms', '< 100', longest === 0 ? 'no task reached 50 ms' : undefined);
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     report('JS heap after scrolling', heap.usedSize / (1024 * 1024), 'MiB');
   } finally {
