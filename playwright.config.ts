@@ -20,7 +20,9 @@ export default defineConfig({
   testMatch: '*.e2e.ts',
   workers: 4,
   fullyParallel: false,
-  retries: 0,
+  // One retry on CI only: a test that needs it is named as flaky in the closing
+  // summary, so it is seen and mended rather than hidden.
+  retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {

@@ -4,21 +4,30 @@ import { expect, test } from './fixtures';
 
 const scrollTopOf = (el: Locator) => el.evaluate((node) => node.scrollTop);
 
+// Lists draw their rows in batches, so one long scroll can stop at the end of
+// what is drawn so far; keep scrolling until the page is as far down as asked.
+async function scrollPast(el: Locator, depth: number) {
+  await expect
+    .poll(async () => {
+      await el.evaluate((node) => node.scrollBy(0, 500));
+      return scrollTopOf(el);
+    })
+    .toBeGreaterThan(depth);
+}
+
 test.describe('shared pieces', () => {
   test('the zone list and the story page each scroll back to the top with their to-top button', async ({ page }) => {
     await page.goto('/');
     const list = page.getByTestId('zone-trangchu-list');
     await expect(page.getByTestId('zone-trangchu-hero')).toBeVisible({ timeout: 15_000 });
-    await list.evaluate((node) => node.scrollBy(0, 1500));
-    await expect.poll(() => scrollTopOf(list)).toBeGreaterThan(1000);
+    await scrollPast(list, 1000);
     await page.getByTestId('zone-trangchu-totop').click();
     await expect.poll(() => scrollTopOf(list)).toBe(0);
 
     await page.getByTestId('zone-trangchu-row-1-text').click();
     const story = page.getByTestId('story-scroll');
     await expect(page.getByTestId('story-body')).toContainText('Xem thêm');
-    await story.evaluate((node) => node.scrollBy(0, 1200));
-    await expect.poll(() => scrollTopOf(story)).toBeGreaterThan(800);
+    await scrollPast(story, 800);
     await page.getByTestId('to-top').click();
     await expect.poll(() => scrollTopOf(story)).toBe(0);
   });
