@@ -86,8 +86,6 @@ const FILES: Record<string, (origin: string) => unknown> = {
   'Minister.json': (origin) => governmentFile(MINISTERS, 'botruong', origin),
 };
 
-export const STATIC_FILE_NAMES: readonly string[] = Object.keys(FILES);
-
 /** The content of a named file, or undefined when the host has no such file. */
 export function staticFile(name: string, origin: string): unknown {
   return Object.hasOwn(FILES, name) ? FILES[name](origin) : undefined;

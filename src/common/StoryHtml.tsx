@@ -20,8 +20,6 @@ export interface StoryHtmlProps {
   maxImageWidth: number;
   /** Draws one `img` element from its attributes (`src` made absolute) and the width limit. */
   renderImage: (attrs: Record<string, string>, widthLimit: number) => React.ReactNode;
-  /** Replaces the default tag styles as a whole. */
-  tagsStyles?: MixedStyleRecord;
 }
 
 // Frames and plugins would load outside pages inside the story. Scripts are
@@ -30,7 +28,7 @@ export interface StoryHtmlProps {
 // its code as text.
 const IGNORED_TAGS = ['iframe', 'object', 'embed'];
 
-const DEFAULT_TAGS_STYLES: MixedStyleRecord = {
+const TAGS_STYLES: MixedStyleRecord = {
   td: { textAlign: 'center', fontStyle: 'italic', color: 'grey' },
   img: { alignSelf: 'center' },
   p: { textAlign: 'justify' },
@@ -68,7 +66,7 @@ const renderers = { img: ImageRenderer };
  * The one place the app draws story HTML, so the unmaintained renderer behind
  * it can be swapped without touching the screens.
  */
-export function StoryHtml({ html, fontSize, contentWidth, maxImageWidth, renderImage, tagsStyles }: StoryHtmlProps) {
+export function StoryHtml({ html, fontSize, contentWidth, maxImageWidth, renderImage }: StoryHtmlProps) {
   // Relative picture addresses would not load: they belong to the newspaper's site.
   const source = useMemo(() => ({ html, baseUrl: settings.newspaperSite }), [html]);
   const baseStyle = useMemo(() => ({ fontSize }), [fontSize]);
@@ -80,7 +78,7 @@ export function StoryHtml({ html, fontSize, contentWidth, maxImageWidth, renderI
         contentWidth={contentWidth}
         baseStyle={baseStyle}
         ignoredDomTags={IGNORED_TAGS}
-        tagsStyles={tagsStyles ?? DEFAULT_TAGS_STYLES}
+        tagsStyles={TAGS_STYLES}
         renderers={renderers}
         renderersProps={renderersProps}
         computeEmbeddedMaxWidth={computeEmbeddedMaxWidth}
@@ -88,5 +86,3 @@ export function StoryHtml({ html, fontSize, contentWidth, maxImageWidth, renderI
     </ImageDrawer.Provider>
   );
 }
-
-export default StoryHtml;

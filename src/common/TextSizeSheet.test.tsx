@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
+import type { Store } from 'redux';
 
 import { connectScreen, type ConnectedProps } from '@/store/connect';
 import { rootReducer } from '@/store/reducers';
@@ -30,13 +31,7 @@ function Host({ userInfo, changeUserInfo }: ConnectedProps) {
 }
 const ConnectedHost = connectScreen(Host);
 
-function renderHost() {
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: { language: { language: 'vi' }, user: { ...savedUser }, tabs: { oldTabIndex: 0, newTabIndex: 0 } },
-  });
-  const changes: AppState['user'][] = [];
-  store.subscribe(() => changes.push(store.getState().user));
+function mountHost(store: Store) {
   render(
     <Provider store={store}>
       <PaperProvider>
@@ -44,6 +39,16 @@ function renderHost() {
       </PaperProvider>
     </Provider>,
   );
+}
+
+function renderHost() {
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: { language: { language: 'vi' }, user: { ...savedUser }, tabs: { oldTabIndex: 0, newTabIndex: 0 } },
+  });
+  const changes: AppState['user'][] = [];
+  store.subscribe(() => changes.push(store.getState().user));
+  mountHost(store);
   act(() => sheetHandle?.show());
   return { store, changes };
 }
@@ -54,14 +59,7 @@ function radioOf(size: number) {
 
 describe('TextSizeSheet', () => {
   it('starts hidden and shows the title and the four steps in order when shown', () => {
-    const store = configureStore({ reducer: rootReducer });
-    render(
-      <Provider store={store}>
-        <PaperProvider>
-          <ConnectedHost />
-        </PaperProvider>
-      </Provider>,
-    );
+    mountHost(configureStore({ reducer: rootReducer }));
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
 
     act(() => sheetHandle?.show());

@@ -35,15 +35,7 @@ function SheetOnly() {
 /** A story screen: its sheet, and its own back listener registered in its body. */
 function StoryLike({ navigation }: { navigation: { goBack(): void } }) {
   useBackGoesBack(navigation);
-  return (
-    <TextSizeSheet
-      ref={(handle) => {
-        sheet = handle;
-      }}
-      userInfo={initialUser}
-      changeUserInfo={jest.fn()}
-    />
-  );
+  return <SheetOnly />;
 }
 
 // Stands for whatever was listening before the screen (the navigation, the app leaving).

@@ -31,7 +31,6 @@ interface State {
   duration: number;
   trackLayout: LayoutRectangle | null;
   dotOffset: Animated.ValueXY;
-  xDotOffsetAtAnimationStart: number;
 }
 
 const ROW_HEIGHT = 35;
@@ -147,7 +146,6 @@ export class AudioPlayer extends PureComponent<Props, State> {
     duration: 0,
     trackLayout: null,
     dotOffset: new Animated.ValueXY({ x: 0, y: 0 }),
-    xDotOffsetAtAnimationStart: 0,
   };
 
   panResponder = PanResponder.create({
@@ -282,7 +280,6 @@ export class AudioPlayer extends PureComponent<Props, State> {
       dot.stopAnimation((value) => {
         start = value;
       });
-      this.setState({ xDotOffsetAtAnimationStart: start.x });
       dot.setOffset(start);
       dot.setValue({ x: 0, y: 0 });
       this.dragReady = true;

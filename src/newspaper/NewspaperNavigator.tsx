@@ -13,11 +13,11 @@ import AboutScreen from './AboutScreen';
 import MediaStoryScreen from './MediaStoryScreen';
 import ConnectedHomeScreen from './NewspaperHomeScreen';
 import StoryScreen from './StoryScreen';
-import { topRouteOfTab } from './topRouteOfTab';
+import { QLN_TAB_CLICK, topRouteOfTab } from './topRouteOfTab';
 import type { AboutStackParamList, HomeStackParamList, NewspaperTabParamList, VideoStackParamList } from './types';
 import ConnectedVideoScreen from './VideoScreen';
 
-export const QLN_TAB_CLICK = 'qln.tabclick';
+export { QLN_TAB_CLICK };
 
 const Tabs = createBottomTabNavigator<NewspaperTabParamList>();
 const HomeStack = createNativeStackNavigator<HomeStackParamList>();

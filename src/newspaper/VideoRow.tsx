@@ -14,8 +14,7 @@ const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 /** Stands in for a video without a thumbnail (or with one that is not plain http(s)). */
 export const videoPlaceholderAddress = () => `${settings.newspaperSite}/favicon.ico`;
 
-export const videoThumbnailAddress = (thumbnail: unknown) =>
-  safeHttpUrl(asText(thumbnail)) ?? videoPlaceholderAddress();
+export const videoThumbnailAddress = (thumbnail: unknown) => safeHttpUrl(thumbnail) ?? videoPlaceholderAddress();
 
 export const videoHeroAddress = (thumbnail: unknown) => {
   const text = asText(thumbnail);

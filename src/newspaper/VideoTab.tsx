@@ -8,8 +8,7 @@ import { AppVideoPlayer, type PlayerHandle } from '@/platform/videoPlayer';
 import { HeroItem } from './HeroItem';
 import { itemKeys } from './itemKeys';
 import { shownVideoDate, videoHeroAddress, VideoRow } from './VideoRow';
-
-export const EMPTY_VIDEOS_TEXT = 'Không có dữ liệu. Kéo xuống để tải mới';
+import { EMPTY_LIST_TEXT } from './ZoneList';
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -109,7 +108,7 @@ export function VideoTab({
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.4}
-        ListEmptyComponent={<Text style={styles.empty}>{EMPTY_VIDEOS_TEXT}</Text>}
+        ListEmptyComponent={<Text style={styles.empty}>{EMPTY_LIST_TEXT}</Text>}
         ListFooterComponent={loadingMore ? <ActivityIndicator color={Colors.tintColor} /> : null}
         style={styles.list}
         testID="video-list"

@@ -15,5 +15,3 @@ export const videoHeroImageAddress = (thumbnail: string) => replaceFirst(thumbna
 /** Story-body pictures: ask the server for the width they are drawn at. */
 export const bodyImageAddress = (src: string, width: number) => replaceFirst(src, 'maxwidth=300', `maxwidth=${width}`);
 export const bodyViewerAddress = (src: string) => replaceFirst(src, '?maxwidth=300', '');
-
-export { replaceFirst };

@@ -1,7 +1,5 @@
 import type { ZoneTab } from './types';
 
-export type { ZoneTab } from './types';
-
 /** The newspaper home's zones in tab order; a tab's position is its index here. */
 export const newspaperZones: readonly ZoneTab[] = [
   { name: 'TIN NỔI BẬT', id: 'trangchu', zoneId: 0 },

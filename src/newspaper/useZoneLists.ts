@@ -16,9 +16,7 @@ import { appendUniqueById } from './appendUniqueById';
 import { homeRunState } from './homeRunState';
 import { newspaperZones } from './newspaperZones';
 import { startPushRegistration } from './pushRegistration';
-
-/** The navigator announces news and media tab presses under this name. */
-export const TAB_CLICK_EVENT = 'qln.tabclick';
+import { QLN_TAB_CLICK } from './topRouteOfTab';
 
 /** Next page to ask for, by tab position; a hole means the zone was never asked for in this visit. */
 export type PageNumbers = (number | undefined)[];
@@ -68,7 +66,6 @@ export function useZoneLists() {
     (position: number) => {
       visit.current.tabPage = position;
       setTabPage(position);
-      homeRunState.endOfContent = false;
       setTabIndex(position);
       // Still on the tab being left: that tab's page number goes back to 0.
       refreshList(position);
@@ -120,8 +117,8 @@ export function useZoneLists() {
 
   // The load step.
   useEffect(() => {
-    removeAllDeviceEventListeners(TAB_CLICK_EVENT);
-    subscription.current = addDeviceEventListener(TAB_CLICK_EVENT, onTabClick);
+    removeAllDeviceEventListeners(QLN_TAB_CLICK);
+    subscription.current = addDeviceEventListener(QLN_TAB_CLICK, onTabClick);
     if (homeRunState.lastTabRoute !== 'Home') return;
 
     const zone = newspaperZones[tabIndex];
@@ -163,5 +160,5 @@ export function useZoneLists() {
     [],
   );
 
-  return { tabPage, tabIndex, itemsByZone, loadingMore, listRefs, changeZoneTab, refreshList, loadMore };
+  return { tabPage, itemsByZone, loadingMore, listRefs, changeZoneTab, refreshList, loadMore };
 }

@@ -57,7 +57,7 @@ export function playVideo(
   restart: boolean = restartByUnload,
 ): void {
   state.savedPositionMillis = 0;
-  const uri = typeof item.videoLink === 'string' && item.videoLink !== '' ? safeHttpUrl(item.videoLink) : null;
+  const uri = safeHttpUrl(item.videoLink);
   if (!uri) return;
   screen.choose({ uri, title: typeof item.title === 'string' ? item.title : '', id: item.id });
   if (!screen.playerVisible) {

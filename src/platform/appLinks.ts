@@ -12,8 +12,3 @@ export function getInitialUrl(): Promise<string | null> {
 export function addUrlListener(listener: (url: string) => void): { remove(): void } {
   return Linking.addEventListener('url', ({ url }) => listener(url));
 }
-
-/** Outside addresses handed to the system (browser, mail...). */
-export function openWithSystem(url: string): Promise<true> {
-  return Linking.openURL(url);
-}

@@ -39,8 +39,3 @@ export function deviceFacts(): DeviceFacts {
 export function isPhysicalDevice(): boolean {
   return Platform.OS !== 'web' && Device.isDevice;
 }
-
-/** For tests that swap the platform. */
-export function resetDeviceFactsForTests(): void {
-  cached = null;
-}

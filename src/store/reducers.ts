@@ -1,12 +1,13 @@
 import { combineReducers, type Reducer } from 'redux';
 
+import { DEFAULT_FONT_SIZE } from '@/common/fontSizeSteps';
 import { setLocale } from '@/common/translations';
 
 import { LANGUAGE, TAB_CLICK, USER_INFO } from './actionTypes';
 import type { AppAction, AppState, LanguageState, TabsState, UserInfo } from './types';
 
 export const initialLanguage: LanguageState = { language: 'vi' };
-export const initialUser: UserInfo = { accountID: '', phoneNumber: '', fontSize: 18, pushToken: '' };
+export const initialUser: UserInfo = { accountID: '', phoneNumber: '', fontSize: DEFAULT_FONT_SIZE, pushToken: '' };
 export const initialTabs: TabsState = { oldTabIndex: 0, newTabIndex: 0 };
 
 export function languageReducer(state: LanguageState = initialLanguage, action: AppAction): LanguageState {

@@ -7,10 +7,9 @@ import { safeHttpUrl } from '@/common/safeUrl';
 import { AppImage } from '@/platform/AppImage';
 
 import { rowImageAddress } from '../imageAddress';
+import { asText } from './useStoryDetail';
 
 const noImage = require('../../../assets/images/thumbails/noimage.png') as number;
-
-const asText = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 function thumbnailSource(thumbnail: unknown): string | number {
   const text = asText(thumbnail);
