@@ -1,4 +1,4 @@
-import { test as base } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { createDemoServer, type DemoServer } from '../demo/server';
 import type { FailureRule, RecordedRequest, StaticFailureRule } from '../demo/testControl';
@@ -76,4 +76,57 @@ export const test = base.extend<{ demo: DemoHelpers }, { demoServer: DemoServer 
   ],
 });
 
-export { expect } from '@playwright/test';
+/** Scrolls the list to its end, as a reader's wheel would. */
+export async function scrollToEnd(list: Locator) {
+  await list.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+  });
+}
+
+export const scrollTopOf = (el: Locator) => el.evaluate((node) => node.scrollTop);
+
+// Lists draw their rows in batches, so one long scroll can stop at the end of
+// what is drawn so far; keep scrolling until the list is as far down as asked.
+export async function scrollPast(el: Locator, depth: number) {
+  await expect
+    .poll(async () => {
+      await el.evaluate((node) => node.scrollBy(0, 500));
+      return scrollTopOf(el);
+    })
+    .toBeGreaterThan(depth);
+}
+
+/**
+ * Pulls the list down. In the browser the pull-to-refresh control is a plain
+ * view that no gesture sets off, so this calls the refresh handler the list gave
+ * its control, found through React's own records on the list's element.
+ */
+export async function pullToRefresh(list: Locator) {
+  await list.evaluate((el) => {
+    type Fiber = { memoizedProps?: { onRefresh?: unknown }; return: Fiber | null };
+    const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = key ? ((el as unknown as Record<string, Fiber>)[key] ?? null) : null;
+    while (fiber && typeof fiber.memoizedProps?.onRefresh !== 'function') fiber = fiber.return;
+    if (!fiber) throw new Error('the list has no refresh control');
+    (fiber.memoizedProps!.onRefresh as () => void)();
+  });
+}
+
+/** Puts a share sheet in the browser that only notes what it was handed; call before the page loads. */
+export const stubShareSheet = (page: Page) =>
+  page.addInitScript(() => {
+    const shared: string[] = [];
+    (window as { __shared?: string[] }).__shared = shared;
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: { text?: string }) => {
+        shared.push(String(data.text));
+      },
+    });
+  });
+
+/** What the stubbed share sheet was handed so far. */
+export const sharedTexts = (page: Page) => page.evaluate(() => (window as { __shared?: string[] }).__shared);
+
+export { expect };

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { ENVELOPE_FIELDS } from '../demo/envelope';
 import { zoneStories } from '../demo/content/zones';
-import { expect, test, type DemoHelpers } from './fixtures';
+import { expect, pullToRefresh, scrollToEnd, test, type DemoHelpers } from './fixtures';
 
 type ZoneBody = Record<string, unknown> & { zone?: number; page?: number; pageSize?: number };
 
@@ -13,14 +13,6 @@ const asked = async (demo: DemoHelpers, zone: number) =>
 async function openHome(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('zone-trangchu-hero')).toBeVisible({ timeout: 15_000 });
-}
-
-/** Scrolls the list to its end, as a reader's wheel would. */
-async function scrollToEnd(list: Locator) {
-  await list.evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-    el.dispatchEvent(new Event('scroll'));
-  });
 }
 
 /** A zone's stories as the list holds them: repeats of earlier ids left out. */
@@ -101,6 +93,27 @@ test.describe('newspaper home', () => {
     await expect.poll(() => asked(demo, 442)).toEqual(['none', 0]);
   });
 
+  test('a pull on a zone list asks for page 0 again and replaces the pages held', async ({ page, demo }) => {
+    await openHome(page);
+    await page.getByRole('tab', { name: 'KINH TẾ' }).click();
+    const list = page.getByTestId('zone-kinhte-list');
+    await expect(page.getByTestId('zone-kinhte-hero')).toBeVisible();
+    await expect
+      .poll(async () => {
+        await scrollToEnd(list);
+        return (await asked(demo, 7)).includes(1);
+      })
+      .toBe(true);
+    await expect(page.getByTestId('zone-kinhte-row-59')).toBeAttached();
+
+    const before = (await asked(demo, 7)).length;
+    await pullToRefresh(list);
+    await expect.poll(async () => (await asked(demo, 7)).slice(before)).toEqual([0]);
+    await expect(page.getByTestId('zone-kinhte-row-59')).toHaveCount(0);
+    await expect(page.getByTestId('zone-kinhte-hero')).toBeInViewport();
+    await expect(page.getByTestId('zone-kinhte-hero')).toContainText(zoneStories(7)[0].title);
+  });
+
   test('a zone whose first page is empty shows the empty-list text', async ({ page, demo }) => {
     await openHome(page);
     const tab = page.getByRole('tab', { name: 'LUẬN VÀ ĐÀM' });
@@ -143,5 +156,21 @@ test.describe('newspaper home', () => {
     await expect(page.getByTestId('zone-trangchu-hero')).toBeVisible({ timeout: 15_000 });
     await expect.poll(() => fontSizeOf(rowTitle)).toBe('22px');
     expect(await fontSizeOf(heroTitle)).toBe('25px');
+  });
+
+  test('a touch outside the text-size sheet closes it and keeps the size', async ({ page }) => {
+    await openHome(page);
+    const rowTitle = page.getByTestId('zone-trangchu-row-1').getByText(zoneStories(0)[1].title);
+    const sheet = page.getByTestId('bottom-sheet');
+    await page.getByTestId('home-text-size').click();
+    await expect(sheet.getByText('Lựa chọn cỡ chữ')).toBeVisible();
+
+    // Above the panel, which sits at the bottom edge.
+    await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 200, y: 60 } });
+    await expect(sheet).toHaveCount(0);
+    expect(await fontSizeOf(rowTitle)).toBe('17px');
+
+    await page.getByTestId('home-text-size').click();
+    await expect(sheet.getByLabel('Trung bình')).toHaveAttribute('aria-checked', 'true');
   });
 });

@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { mediaItems } from '../demo/content/media';
-import { expect, test, type DemoHelpers } from './fixtures';
+import { expect, pullToRefresh, scrollToEnd, test, type DemoHelpers } from './fixtures';
 
 async function openMediaTab(page: Page, heading: string) {
   // The home opens the media web site in a tab of its own on this press; it is not under test here.
@@ -34,29 +34,6 @@ async function settled(demo: DemoHelpers) {
       { intervals: [500] },
     )
     .toBe(true);
-}
-
-async function scrollToEnd(list: Locator) {
-  await list.evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-    el.dispatchEvent(new Event('scroll'));
-  });
-}
-
-/**
- * Pulls the list down. In the browser the pull-to-refresh control is a plain
- * view that no gesture sets off, so this calls the refresh handler the list gave
- * its control, found through React's own records on the list's element.
- */
-async function pullToRefresh(list: Locator) {
-  await list.evaluate((el) => {
-    type Fiber = { memoizedProps?: { onRefresh?: unknown }; return: Fiber | null };
-    const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = key ? ((el as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    while (fiber && typeof fiber.memoizedProps?.onRefresh !== 'function') fiber = fiber.return;
-    if (!fiber) throw new Error('the list has no refresh control');
-    (fiber.memoizedProps!.onRefresh as () => void)();
-  });
 }
 
 test.describe('media lists', () => {
@@ -109,5 +86,26 @@ test.describe('media lists', () => {
       })
       .toBe(true);
     await expect(page.getByTestId('media-voices-row-59')).toBeAttached();
+  });
+
+  test('a row thumbnail opens the viewer on the picture without its size query', async ({ page, demo }) => {
+    await openMediaTab(page, 'Voices');
+    const item = mediaItems('voices')[1];
+    const row = page.getByTestId('media-voices-row-1');
+    await expect(row).toContainText(item.title, { timeout: 10_000 });
+    await page.getByTestId('media-voices-row-1-thumbnail').click();
+    await expect(page.getByTestId('image-viewer')).toBeVisible();
+    const picture = page.getByTestId('image-viewer-image').locator('img');
+    const address = new URL((await picture.getAttribute('src')) ?? '');
+    expect(`${address.origin}${address.pathname}`).toBe(`${demo.url}/images/m${item.id}.png`);
+    expect(address.search).toBe('');
+    // With no size asked for, the demo draws the picture at 400×300.
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]))
+      .toEqual([400, 300]);
+
+    await page.getByLabel('close image').click();
+    await expect(page.getByTestId('image-viewer')).toHaveCount(0);
+    await expect(row).toBeVisible();
   });
 });

@@ -1,19 +1,4 @@
-import type { Locator } from '@playwright/test';
-
-import { expect, test } from './fixtures';
-
-const scrollTopOf = (el: Locator) => el.evaluate((node) => node.scrollTop);
-
-// Lists draw their rows in batches, so one long scroll can stop at the end of
-// what is drawn so far; keep scrolling until the page is as far down as asked.
-async function scrollPast(el: Locator, depth: number) {
-  await expect
-    .poll(async () => {
-      await el.evaluate((node) => node.scrollBy(0, 500));
-      return scrollTopOf(el);
-    })
-    .toBeGreaterThan(depth);
-}
+import { expect, scrollPast, scrollTopOf, test } from './fixtures';
 
 test.describe('shared pieces', () => {
   test('the zone list and the story page each scroll back to the top with their to-top button', async ({ page }) => {

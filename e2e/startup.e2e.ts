@@ -46,4 +46,17 @@ test.describe('start-up', () => {
     // The toast goes away by itself after its 5 s.
     await expect(toast).toHaveCount(0, { timeout: 8_000 });
   });
+
+  test("the toast's OK closes it without waiting for its 5 s", async ({ page, demo }) => {
+    await page.clock.install();
+    await demo.fail({ path: '/zone', mode: '500', times: 1 });
+    await page.goto('/');
+    const toast = page.getByTestId('toast');
+    await expect(toast).toBeVisible({ timeout: 10_000 });
+    // The page's clock stands still from here, so the toast's own timer cannot be what closes it.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await page.getByText('OK', { exact: true }).click();
+    await page.clock.runFor(1000);
+    await expect(toast).toHaveCount(0);
+  });
 });

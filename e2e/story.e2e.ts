@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { zoneStories } from '../demo/content/zones';
 
-import { expect, test } from './fixtures';
+import { expect, sharedTexts, stubShareSheet, test } from './fixtures';
 
 // The home shows the first page of "TIN NỔI BẬT" (zone 0): its hero is the first story, row n the story after it.
 const firstPage = zoneStories(0).slice(0, 30);
@@ -80,16 +80,7 @@ test.describe('story screen', () => {
   });
 
   test('a related story opens in place and the share message names it', async ({ page, demo }) => {
-    await page.addInitScript(() => {
-      const shared: string[] = [];
-      (window as { __shared?: string[] }).__shared = shared;
-      Object.defineProperty(navigator, 'share', {
-        configurable: true,
-        value: async (data: { text?: string }) => {
-          shared.push(String(data.text));
-        },
-      });
-    });
+    await stubShareSheet(page);
     await openFirstRowStory(page);
     const target = relatedOf(opened)[0];
 
@@ -101,7 +92,7 @@ test.describe('story screen', () => {
 
     await page.getByLabel('share').click();
     await expect
-      .poll(() => page.evaluate(() => (window as { __shared?: string[] }).__shared))
+      .poll(() => sharedTexts(page))
       .toEqual([`${demo.url}/qln-${target.id}.htm`]);
   });
 
@@ -152,6 +143,71 @@ test.describe('story screen', () => {
     // The generated story for an unlisted id ends its title with the id.
     await expect(page.getByTestId('story-title')).toContainText('(5)');
     await expect(page.getByText('Forged')).toHaveCount(0);
+  });
+
+  test('the header back returns to the zone list, and the tab bar hides only while the story shows', async ({ page }) => {
+    await openHome(page);
+    const newsTab = page.getByRole('tab', { name: 'Tin tức' });
+    await expect(newsTab).toBeVisible();
+    await page.getByRole('tab', { name: 'KINH TẾ' }).click();
+    const story = zoneStories(7)[1];
+    await page.getByTestId('zone-kinhte-row-1-text').click();
+    await expect(page.getByTestId('story-title')).toHaveText(story.title);
+    await expect(newsTab).toBeHidden();
+
+    await page.getByLabel('back').click();
+    await expect(page.getByTestId('StoryScreen')).toHaveCount(0);
+    // The home beneath is the one left: the same zone, not the first.
+    await expect(page.getByTestId('zone-kinhte-row-1')).toBeInViewport();
+    await expect(page.getByTestId('zone-kinhte-row-1')).toContainText(story.title);
+    await expect(newsTab).toBeVisible();
+  });
+
+  test('a body picture opens the viewer on its full address, a double tap zooms it, the close control closes it', async ({
+    page,
+    demo,
+  }) => {
+    await openFirstRowStory(page);
+    const full = `${demo.url}/images/b${opened.id}-1.png`;
+    const picture = page.waitForRequest((request) => request.url() === full);
+    await page.getByTestId('story-image').first().click();
+    const viewer = page.getByTestId('image-viewer');
+    await expect(viewer).toBeVisible();
+    await picture;
+
+    const image = page.getByTestId('image-viewer-image');
+    const transform = () => image.evaluate((el) => getComputedStyle(el).transform);
+    expect(await transform()).toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+    await page.getByLabel('zoom image').dblclick();
+    await expect.poll(transform).toBe('matrix(2.5, 0, 0, 2.5, 0, 0)');
+
+    await page.getByLabel('close image').click();
+    await expect(viewer).toHaveCount(0);
+    await expect(page.getByTestId('story-title')).toHaveText(opened.title);
+  });
+
+  test('a failed detail load shows the toast and keeps the title and summary from the list', async ({ page, demo }) => {
+    await demo.fail({ path: '/page', mode: '500' });
+    await openHome(page);
+    await page.getByTestId('zone-trangchu-row-1-text').click();
+    await expect(page.getByTestId('toast')).toContainText('500');
+    await expect(page.getByTestId('story-title')).toHaveText(opened.title);
+    await expect(page.getByTestId('story-summary')).toHaveText(opened.summary);
+    await expect(page.getByTestId('story-date')).toHaveText(opened.date);
+    await expect(page.getByTestId('story-body')).not.toContainText('Xem thêm');
+  });
+
+  test('a second story link while a story shows loads that story in its place', async ({ page, demo }) => {
+    await openFirstRowStory(page);
+    const next = firstPage[5];
+    await page.evaluate((path) => {
+      window.history.pushState(null, '', path);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, `/qln/story/${next.id}`);
+    await expect(page.getByTestId('story-title')).toHaveText(next.title);
+    await expect(page.getByTestId('story-summary')).toHaveText(next.summary);
+    await expect.poll(() => pageIds(demo)).toEqual([opened.id, String(next.id)]);
+    await expect(page.getByTestId('StoryScreen')).toHaveCount(1);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { videos, VIDEOS_WITHOUT_LINK } from '../demo/content/videos';
-import { expect, test, type DemoHelpers } from './fixtures';
+import { expect, pullToRefresh, scrollPast, scrollToEnd, scrollTopOf, sharedTexts, stubShareSheet, test, type DemoHelpers } from './fixtures';
 
 const MEDIA_HEADINGS = ['Video', 'Radio News', 'Voices', 'Longform', 'Inforgraphics', 'Photo'];
 /** How far apart two readings of a playing video may be and still count as the same place. */
@@ -18,13 +18,6 @@ async function openVideos(page: Page) {
 const videoPages = async (demo: DemoHelpers) =>
   (await demo.requests('/direct/video')).map((r) => (r.body as { page?: number }).page);
 
-async function scrollToEnd(list: Locator) {
-  await list.evaluate((el) => {
-    el.scrollTop = el.scrollHeight;
-    el.dispatchEvent(new Event('scroll'));
-  });
-}
-
 const videoIn = (page: Page, testID: string) => page.getByTestId(testID).locator('video');
 const inlineVideo = (page: Page) => videoIn(page, 'video-inline-player');
 const fullscreenVideo = (page: Page) => videoIn(page, 'video-fullscreen-player');
@@ -40,6 +33,24 @@ async function playFirstVideo(page: Page, pastSeconds: number) {
 /** The phone turns when the full-screen player locks landscape; a browser window has to be turned by hand. */
 const turnLandscape = (page: Page) => page.setViewportSize({ width: 800, height: 400 });
 const turnPortrait = (page: Page) => page.setViewportSize({ width: 400, height: 800 });
+
+/**
+ * Every demo video is the same file; this gives each its own address (the demo
+ * serves the file whatever the query), as real videos have.
+ */
+const ownAddressPerVideo = (page: Page) =>
+  page.route('**/direct/video', async (route) => {
+    const response = await route.fetch();
+    const answer = (await response.json()) as { data?: { id: unknown; videoLink?: string }[] };
+    for (const video of answer.data ?? []) {
+      if (video.videoLink) video.videoLink = `${video.videoLink}?clip=${String(video.id)}`;
+    }
+    await route.fulfill({ response, json: answer });
+  });
+
+/** Waits until every Video list request asked so far has been answered. */
+const answered = (demo: DemoHelpers) =>
+  expect.poll(async () => (await demo.requests('/direct/video')).every((r) => r.status !== undefined)).toBe(true);
 
 test.describe('video screen', () => {
   test('shows the Video tab and the five media headings', async ({ page }) => {
@@ -158,5 +169,95 @@ test.describe('video screen', () => {
     await page.waitForTimeout(300);
     expect(await pausedOf(inlineVideo(page))).toBe(true);
     expect(await timeOf(inlineVideo(page))).toBeCloseTo(handedOver, 1);
+  });
+
+  test('the inline and the full-screen share each hand the address of the video last tapped', async ({ page, demo }) => {
+    await stubShareSheet(page);
+    await openVideos(page);
+    const [first, second] = videos();
+    await playFirstVideo(page, 0.1);
+    await page.getByTestId('video-share').click();
+    await expect.poll(() => sharedTexts(page)).toEqual([`${demo.url}/video/velmora-${first.id}`]);
+
+    await page.getByTestId('video-row-1').click();
+    await expect(page.getByTestId('video-title')).toHaveText(second.title.toUpperCase());
+    await page.getByTestId('video-share').click();
+    await turnLandscape(page);
+    await page.getByTestId('video-inline-player-fullscreen').click();
+    await page.getByTestId('video-fullscreen-share').click();
+    await expect
+      .poll(() => sharedTexts(page))
+      .toEqual([first.id, second.id, second.id].map((id) => `${demo.url}/video/velmora-${id}`));
+  });
+
+  test('another video tapped while one plays takes the title band and plays from its start', async ({ page }) => {
+    await ownAddressPerVideo(page);
+    await openVideos(page);
+    const second = videos()[1];
+    await playFirstVideo(page, 2);
+
+    await page.getByTestId('video-row-1').click();
+    await expect(page.getByTestId('video-title')).toHaveText(second.title.toUpperCase());
+    await expect.poll(() => inlineVideo(page).getAttribute('src')).toContain(`?clip=${second.id}`);
+    const startedAt = await timeOf(inlineVideo(page));
+    expect(startedAt).toBeLessThan(SAME_PLACE_SECONDS);
+    await expect.poll(() => timeOf(inlineVideo(page))).toBeGreaterThan(startedAt);
+    expect(await pausedOf(inlineVideo(page))).toBe(false);
+  });
+
+  test('another video with the same address as the playing one plays from its start', async ({ page }) => {
+    // Every demo video shares one file: the same address brings no new player.
+    await openVideos(page);
+    await playFirstVideo(page, 2);
+    await page.getByTestId('video-row-1').click();
+    await expect(page.getByTestId('video-title')).toHaveText(videos()[1].title.toUpperCase());
+    await expect.poll(() => timeOf(inlineVideo(page))).toBeLessThan(SAME_PLACE_SECONDS);
+  });
+
+  test('the to-top button takes the Video list back to its start', async ({ page }) => {
+    await openVideos(page);
+    const list = page.getByTestId('video-list');
+    await scrollPast(list, 1000);
+    await page.getByTestId('video-to-top').click();
+    await expect.poll(() => scrollTopOf(list)).toBe(0);
+    await expect(page.getByTestId('video-hero')).toBeInViewport();
+  });
+
+  test('a pull on the Video list asks for its first page again, and paging goes on from there', async ({
+    page,
+    demo,
+  }) => {
+    await openVideos(page);
+    const list = page.getByTestId('video-list');
+    await answered(demo);
+    await pullToRefresh(list);
+    await expect.poll(() => videoPages(demo)).toEqual([0, 0]);
+    await answered(demo);
+
+    await expect
+      .poll(async () => {
+        await scrollToEnd(list);
+        return (await videoPages(demo)).includes(1);
+      })
+      .toBe(true);
+    // A pull starts at the top of the list.
+    await list.evaluate((el) => {
+      el.scrollTop = 0;
+      el.dispatchEvent(new Event('scroll'));
+    });
+    await answered(demo);
+    const beforePull = (await videoPages(demo)).length;
+    await pullToRefresh(list);
+    await expect.poll(async () => (await videoPages(demo)).slice(beforePull)).toEqual([0]);
+    await answered(demo);
+    await expect(page.getByTestId('video-row-1')).toContainText(videos()[1].title);
+
+    // The list starts over from its first page: the next scroll to the end asks for page 1 again.
+    await expect
+      .poll(async () => {
+        await scrollToEnd(list);
+        return (await videoPages(demo)).slice(beforePull, beforePull + 2);
+      })
+      .toEqual([0, 1]);
   });
 });

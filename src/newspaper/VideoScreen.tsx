@@ -63,6 +63,7 @@ export function VideoScreen({ userInfo }: Props) {
   const onVideoPress = (item: VideoItem) =>
     playVideo(item, videoRunState, {
       playerVisible,
+      playingUri: videoUri,
       setPlayerVisible,
       choose: ({ uri, title, id }: ChosenVideo) => {
         setVideoUri(uri);

@@ -173,9 +173,10 @@ describe('playVideo', () => {
   });
   const LINK = 'https://media.velmora.test/v/70007.mp4';
 
-  function screen(playerVisible: boolean) {
+  function screen(playerVisible: boolean, playingUri = 'https://media.velmora.test/v/70001.mp4') {
     return {
       playerVisible,
+      playingUri,
       choose: jest.fn((video: unknown) => events.push(`choose ${JSON.stringify(video)}`)),
       setPlayerVisible: (visible: boolean) => events.push(`inline shown ${visible}`),
     };
@@ -214,5 +215,15 @@ describe('playVideo', () => {
     await settle();
     expect(events).toHaveLength(1);
     expect(events[0]).toMatch(/^choose /);
+  });
+
+  it('restarts the shown player also where a new address is enough, when the address is the one it plays', async () => {
+    state.inlinePlayer = fakePlayer('inline', 0);
+    playVideo(item(LINK), state, screen(true, LINK), false);
+    await settle();
+    expect(events.slice(1)).toEqual([
+      'inline.unload',
+      `inline.set ${JSON.stringify({ shouldPlay: true, positionMillis: 0, seekMillisToleranceBefore: 0 })}`,
+    ]);
   });
 });

@@ -53,7 +53,13 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 export function playVideo(
   item: VideoItem,
   state: VideoRunState,
-  screen: { playerVisible: boolean; choose(video: ChosenVideo): void; setPlayerVisible(visible: boolean): void },
+  screen: {
+    playerVisible: boolean;
+    /** The address the inline player holds now. */
+    playingUri: string;
+    choose(video: ChosenVideo): void;
+    setPlayerVisible(visible: boolean): void;
+  },
   restart: boolean = restartByUnload,
 ): void {
   state.savedPositionMillis = 0;
@@ -64,8 +70,11 @@ export function playVideo(
     screen.setPlayerVisible(true);
     return;
   }
+  // Where a new address brings a new player, the same address (the video
+  // playing, or another item of the same clip) brings none, and would go on
+  // where it was instead of starting over.
   // A failed restart leaves the player as it was; there is nothing to recover.
-  if (restart) restartInline(state).catch(() => undefined);
+  if (restart || uri === screen.playingUri) restartInline(state).catch(() => undefined);
 }
 
 /** Plays the inline player's new address from its very start. */
