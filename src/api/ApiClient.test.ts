@@ -1,7 +1,7 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
-import { LoadingOverlay } from '@/common/LoadingOverlay';
-import * as Toast from '@/common/Toast';
+import { LoadingOverlay } from '@/common/widgets/LoadingOverlay';
+import * as Toast from '@/common/widgets/Toast';
 
 import { ApiClient, REQUEST_TIMEOUT_MS } from './ApiClient';
 import { DEVICE_ID_KEY } from './deviceId';

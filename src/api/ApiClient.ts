@@ -1,8 +1,8 @@
 import axios, { type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
-import { LoadingOverlay } from '@/common/LoadingOverlay';
+import { LoadingOverlay } from '@/common/widgets/LoadingOverlay';
 import { settings } from '@/common/settings';
-import { showToast } from '@/common/Toast';
+import { showToast } from '@/common/widgets/Toast';
 
 import { usableAnswer, type AnswerShape } from './answerCheck';
 import { currentDeviceId } from './deviceId';

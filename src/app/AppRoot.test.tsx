@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { resetAppLinkChannelForTests } from './appLinkChannel';
 import AppRoot from './AppRoot';
-import { switchTo } from './navigationRef';
+import { switchTo } from '@/navigation/navigationRef';
 import { onNotificationTapped, resetNotificationTapsForTests, tapSubscription } from './notificationTaps';
 import { resetSplashTimerForTests } from './splashTimer';
 import { startUp } from './startUp';

@@ -10,8 +10,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { LoadingOverlay } from '@/common/LoadingOverlay';
-import { ToastHost } from '@/common/Toast';
+import { LoadingOverlay } from '@/common/widgets/LoadingOverlay';
+import { ToastHost } from '@/common/widgets/Toast';
 import { persistor, store } from '@/store/store';
 
 import { installTapListener, removeTapListener } from './notificationTaps';

@@ -6,7 +6,7 @@ import { NewspaperNavigator } from '@/newspaper/NewspaperNavigator';
 import { PortalNavigator } from '@/portal/PortalNavigator';
 
 import { linking } from './linking';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import SplashScreen from './SplashScreen';
 
 const Root = createNativeStackNavigator();

@@ -13,7 +13,7 @@ import { settings } from '@/common/settings';
 import { addUrlListener, createAppLinkPrefix, getInitialUrl } from '@/platform/appLinks';
 
 import { subscribeAppLinks, takePendingAppLink } from './appLinkChannel';
-import { shownRootRoute } from './navigationRef';
+import { shownRootRoute } from '@/navigation/navigationRef';
 
 /** Worked out once at start-up from the build's link scheme. */
 export const linkPrefix = createAppLinkPrefix(settings.linkScheme);

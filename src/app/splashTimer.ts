@@ -1,4 +1,4 @@
-import { switchTo } from './navigationRef';
+import { switchTo } from '@/navigation/navigationRef';
 
 export const SPLASH_MS = 3000;
 

@@ -1,6 +1,6 @@
 import { resetAppLinkChannelForTests, subscribeAppLinks, takePendingAppLink } from './appLinkChannel';
 import { linkPrefix } from './linking';
-import * as nav from './navigationRef';
+import * as nav from '@/navigation/navigationRef';
 import { onNotificationTapped, resetNotificationTapsForTests } from './notificationTaps';
 import { settleLanguage } from './settleLanguage';
 import { resetSplashTimerForTests, SPLASH_MS, startSplashTimer } from './splashTimer';

@@ -2,13 +2,13 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { switchTo } from '@/app/navigationRef';
+import { switchTo } from '@/navigation/navigationRef';
 import { emitDeviceEvent } from '@/platform/deviceEvents';
 
 import { NewspaperNavigator, QLN_TAB_CLICK } from './NewspaperNavigator';
 
 jest.mock('@/platform/deviceEvents', () => ({ emitDeviceEvent: jest.fn() }));
-jest.mock('@/app/navigationRef', () => ({ switchTo: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({ switchTo: jest.fn() }));
 
 function mockFakeScreen(name: string, next?: string) {
   return function FakeScreen({ navigation }: { navigation: { navigate(route: string, params?: object): void } }) {
@@ -20,11 +20,11 @@ function mockFakeScreen(name: string, next?: string) {
     );
   };
 }
-jest.mock('./NewspaperHomeScreen', () => mockFakeScreen('Home', 'Story'));
-jest.mock('./StoryScreen', () => mockFakeScreen('Story'));
-jest.mock('./VideoScreen', () => mockFakeScreen('Video', 'Media'));
-jest.mock('./MediaStoryScreen', () => mockFakeScreen('Media'));
-jest.mock('./AboutScreen', () => mockFakeScreen('About'));
+jest.mock('@/sections/home/NewspaperHomeScreen', () => mockFakeScreen('Home', 'Story'));
+jest.mock('@/sections/story/StoryScreen', () => mockFakeScreen('Story'));
+jest.mock('@/sections/video/VideoScreen', () => mockFakeScreen('Video', 'Media'));
+jest.mock('@/sections/media/MediaStoryScreen', () => mockFakeScreen('Media'));
+jest.mock('@/sections/about/AboutScreen', () => mockFakeScreen('About'));
 
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();
 const emit = emitDeviceEvent as jest.Mock;

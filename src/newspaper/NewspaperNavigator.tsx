@@ -4,18 +4,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { Image, StyleSheet, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
-import { switchTo } from '@/app/navigationRef';
+import { switchTo } from '@/navigation/navigationRef';
 import { Colors } from '@/common/colors';
 import { settings } from '@/common/settings';
 import { emitDeviceEvent } from '@/platform/deviceEvents';
 
-import AboutScreen from './AboutScreen';
-import MediaStoryScreen from './MediaStoryScreen';
-import ConnectedHomeScreen from './NewspaperHomeScreen';
-import StoryScreen from './StoryScreen';
-import { QLN_TAB_CLICK, topRouteOfTab } from './topRouteOfTab';
-import type { AboutStackParamList, HomeStackParamList, NewspaperTabParamList, VideoStackParamList } from './types';
-import ConnectedVideoScreen from './VideoScreen';
+import AboutScreen from '@/sections/about/AboutScreen';
+import MediaStoryScreen from '@/sections/media/MediaStoryScreen';
+import ConnectedHomeScreen from '@/sections/home/NewspaperHomeScreen';
+import StoryScreen from '@/sections/story/StoryScreen';
+import { QLN_TAB_CLICK, topRouteOfTab } from '@/navigation/topRouteOfTab';
+import type { AboutStackParamList, HomeStackParamList, NewspaperTabParamList, VideoStackParamList } from '@/navigation/types';
+import ConnectedVideoScreen from '@/sections/video/VideoScreen';
 
 export { QLN_TAB_CLICK };
 

@@ -1,4 +1,4 @@
-import type { ZoneTab } from './types';
+import type { ZoneTab } from '@/navigation/types';
 
 /** The newspaper home's zones in tab order; a tab's position is its index here. */
 export const newspaperZones: readonly ZoneTab[] = [

@@ -5,7 +5,7 @@ import { isPhysicalDevice } from '@/platform/deviceInfo';
 import { getDevicePushToken, getPermissionStatus, requestPermission, setUpDefaultChannel } from '@/platform/notifications';
 import type { UserInfo } from '@/store/types';
 
-import { homeRunState, resetHomeRunState } from './homeRunState';
+import { homeRunState, resetHomeRunState } from '@/sections/home/homeRunState';
 import { startPushRegistration } from './pushRegistration';
 
 jest.mock('@/api', () => ({ api: { notification: { register: jest.fn() } } }));

@@ -11,7 +11,7 @@ import {
   setUpDefaultChannel,
 } from '@/platform/notifications';
 
-import { homeRunState } from './homeRunState';
+import { homeRunState } from '@/sections/home/homeRunState';
 
 /** The device's push token, or null when there is none to have; rejects when a platform call fails. */
 export async function requestPushToken(): Promise<string | null> {

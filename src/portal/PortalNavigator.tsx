@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { switchTo } from '@/app/navigationRef';
+import { switchTo } from '@/navigation/navigationRef';
 import { settings } from '@/common/settings';
 
 /**

@@ -1,0 +1,76 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BallIndicator } from './BallIndicator';
+import { Colors } from '@/common/colors';
+import { settings } from '@/common/settings';
+
+interface State {
+  visible: boolean;
+}
+
+/** One overlay for the whole app, reached through the class so callers need no reference. */
+export class LoadingOverlay extends React.Component<object, State> {
+  static __singletonRef: LoadingOverlay | null = null;
+
+  state: State = { visible: false };
+
+  constructor(props: object) {
+    super(props);
+    LoadingOverlay.__singletonRef = this;
+  }
+
+  static show(): void {
+    LoadingOverlay.__singletonRef?.__show();
+  }
+
+  static hide(): void {
+    LoadingOverlay.__singletonRef?.__hide();
+  }
+
+  __show(): void {
+    if (!this.state.visible) this.setState({ visible: true });
+  }
+
+  __hide(): void {
+    if (this.state.visible) this.setState({ visible: false });
+  }
+
+  render() {
+    if (!this.state.visible) return null;
+    return (
+      // Becoming the responder keeps every touch away from the screens beneath.
+      <View style={styles.cover} testID="loading-overlay" onStartShouldSetResponder={() => true}>
+        <View style={styles.box}>
+          <BallIndicator color={Colors.ballColor} size={100} />
+          <Text style={styles.mark}>{settings.overlayMark}</Text>
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  box: {
+    width: 50,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Laid out below the balls, then lifted back over their middle.
+  mark: {
+    zIndex: 100,
+    fontSize: 50,
+    lineHeight: 60,
+    color: Colors.tintColor,
+    textAlign: 'center',
+    top: -65,
+  },
+});

@@ -1,0 +1,84 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+
+import { shareMessage as openShareSheet } from '@/platform/share';
+import { HeaderStatusBar } from '@/platform/statusBar';
+
+import { Colors } from '@/common/colors';
+
+interface Props {
+  logo: ImageSourcePropType;
+  /** Built when the share button is pressed, so it names what the screen shows then. */
+  shareMessage: () => string;
+  onTextSizePress: () => void;
+  onBack: () => void;
+}
+
+const ripple = { color: 'rgba(255, 255, 255, 0.3)', borderless: true } as const;
+
+/** The top bar of the story screens and reference pages. */
+export function PageHeader({ logo, shareMessage, onTextSizePress, onBack }: Props) {
+  const onShare = async () => {
+    // Shared, cancelled or failed: the screen stays as it is either way.
+    await openShareSheet(shareMessage()).catch(() => undefined);
+  };
+
+  return (
+    <View>
+      <HeaderStatusBar />
+      <View style={styles.bar} testID="page-header">
+        <View style={styles.left}>
+          <Pressable onPress={onBack} android_ripple={ripple} hitSlop={8} accessibilityRole="button" accessibilityLabel="back">
+            <Ionicons name="arrow-back" size={27} color="#FFF" />
+          </Pressable>
+        </View>
+        <View style={styles.middle}>
+          <Image source={logo} style={styles.logo} resizeMode="contain" />
+        </View>
+        <View style={styles.right}>
+          <Pressable onPress={onTextSizePress} accessibilityRole="button" accessibilityLabel="text-size">
+            <Image source={require('../../../assets/images/icons/fontsize.png')} style={styles.textSize} resizeMode="contain" />
+          </Pressable>
+          <Pressable onPress={onShare} android_ripple={ripple} hitSlop={8} accessibilityRole="button" accessibilityLabel="share">
+            <Ionicons name="share" size={27} color="#FFF" />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 45,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.tintColor,
+  },
+  left: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingLeft: 10,
+  },
+  middle: {
+    flex: 3.3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  logo: {
+    height: 35,
+    width: '100%',
+  },
+  right: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  textSize: {
+    width: 30,
+    height: 30,
+  },
+});

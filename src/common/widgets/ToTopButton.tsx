@@ -1,0 +1,63 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { FAB } from 'react-native-paper';
+
+import { Colors } from '@/common/colors';
+
+type IoniconName = React.ComponentProps<typeof Ionicons>['name'];
+
+export interface ScrollTarget {
+  scrollToOffset?: (params: { offset: number; animated: boolean }) => void;
+  scrollTo?: (params: { x?: number; y: number; animated: boolean }) => void;
+}
+
+interface Props {
+  target: React.RefObject<ScrollTarget | null>;
+  icon: string;
+  logLine: string;
+  testID?: string;
+}
+
+/**
+ * Ionicons dropped its "md-" names; the same picture now goes by the bare
+ * name ("md-arrow-up" is drawn as "arrow-up").
+ */
+export function ioniconName(name: string): IoniconName {
+  if (name in Ionicons.glyphMap) return name as IoniconName;
+  const bare = name.replace(/^md-/, '');
+  return (bare in Ionicons.glyphMap ? bare : name) as IoniconName;
+}
+
+/** The floating button that takes a list or page back to its top. */
+export function ToTopButton({ target, icon, logLine, testID }: Props) {
+  const name = ioniconName(icon);
+
+  const onPress = () => {
+    const current = target.current;
+    // A zone tab whose list has not loaded yet has nothing to scroll.
+    if (!current) return;
+    console.log(logLine);
+    if (current.scrollToOffset) current.scrollToOffset({ offset: 0, animated: true });
+    else current.scrollTo?.({ y: 0, animated: true });
+  };
+
+  return (
+    <FAB
+      style={styles.fab}
+      icon={({ size }) => <Ionicons name={name} size={size} color={Colors.tintColor} />}
+      onPress={onPress}
+      accessibilityLabel="to top"
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fab: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    backgroundColor: 'rgba(255, 255, 255, 1)',
+  },
+});

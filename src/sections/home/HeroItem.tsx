@@ -1,0 +1,68 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { safeHttpUrl } from '@/common/safeUrl';
+import { AppImage } from '@/platform/AppImage';
+
+import { heroImageAddress } from './imageAddress';
+
+const noImage = require('../../../assets/images/thumbails/noimage.png') as number;
+
+const asText = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** A list hero's picture: the larger rewrite of the thumbnail, or the placeholder when it has none usable. */
+export function heroSource(thumbnail: unknown): string | number {
+  const text = asText(thumbnail);
+  return (text !== '' && safeHttpUrl(heroImageAddress(text))) || noImage;
+}
+
+/** The band's first line: the date without its first six characters, " | ", then the label. */
+export function heroCaption(date: unknown, label: string): string {
+  return `${asText(date).slice(6)} | ${label}`;
+}
+
+export interface HeroItemProps {
+  /** A picture address or a require()d asset. */
+  source: string | number;
+  /** The band's first line; the host builds its Text pieces. */
+  caption: React.ReactNode;
+  title: string;
+  fontSize: number;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** The large first item of a list: the picture fills the area, a dark band carries caption and title. */
+export function HeroItem({ source, caption, title, fontSize, onPress, testID }: HeroItemProps) {
+  const lineStyle = { fontSize: fontSize + 2 };
+  return (
+    <TouchableOpacity activeOpacity={0.8} onPress={onPress} style={styles.area} testID={testID}>
+      <AppImage source={source} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <View style={styles.band}>
+        <Text style={[styles.line, lineStyle]}>{caption}</Text>
+        <Text style={[styles.line, styles.title, lineStyle]}>{title}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export default HeroItem;
+
+const styles = StyleSheet.create({
+  area: {
+    height: 280,
+    justifyContent: 'flex-end',
+    overflow: 'hidden',
+  },
+  band: {
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    width: '100%',
+  },
+  line: {
+    color: 'white',
+    marginLeft: 10,
+  },
+  title: {
+    marginBottom: 10,
+  },
+});

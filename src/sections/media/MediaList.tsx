@@ -1,0 +1,166 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import { api } from '@/api';
+import { toLogText } from '@/api/logSerializer';
+import type { MediaItem } from '@/api/types';
+import { Colors } from '@/common/colors';
+import { ImageViewer } from '@/common/widgets/ImageViewer';
+import type { AppState } from '@/store/types';
+
+import { appendUniqueById } from '@/sections/home/appendUniqueById';
+import { HeroItem, heroCaption, heroSource } from '@/sections/home/HeroItem';
+import { viewerImageAddress } from '@/sections/home/imageAddress';
+import { itemKeys } from '@/sections/home/itemKeys';
+import { mediaRunState } from './mediaRunState';
+import { StoryRow } from '@/sections/home/StoryRow';
+import type { StoryParams } from '@/navigation/types';
+import { EMPTY_LIST_TEXT } from '@/sections/home/ZoneList';
+
+/** What the hero band shows for each media kind; other tags show nothing after the separator. */
+export const mediaKindLabels: ReadonlyMap<string, string> = new Map([
+  ['voices', 'Voices'],
+  ['radio news', 'Radio News'],
+  ['longform', 'Longform'],
+  ['infographics', 'Infographics'],
+  ['photo', 'Photo'],
+]);
+
+export const mediaKindLabel = (tag: unknown) => (typeof tag === 'string' ? (mediaKindLabels.get(tag) ?? '') : '');
+
+interface MediaNavigation {
+  navigate(route: 'Media', params: StoryParams): void;
+}
+
+/** The stories of one media kind, paged, opening in the media story screen. */
+export function MediaList({ mediaType }: { mediaType: string }) {
+  const navigation = useNavigation<MediaNavigation>();
+  const fontSize = useSelector((state: AppState) => state.user.fontSize);
+  // A fresh object asks for a load even when the page stays 0 (a refresh).
+  const [request, setRequest] = useState({ page: 0 });
+  const [items, setItems] = useState<MediaItem[]>([]);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [viewerUri, setViewerUri] = useState<string | null>(null);
+  const [viewerVisible, setViewerVisible] = useState(false);
+  const list = useRef<FlatList<MediaItem>>(null);
+  const page = useRef(0);
+  const pagingInFlight = useRef(false);
+  const keys = useMemo(() => itemKeys(items), [items]);
+
+  useEffect(() => {
+    const asked = request.page;
+    api.news
+      .getMediaList(mediaType, asked)
+      .then((answer) => {
+        if (answer.result !== 'OK') return;
+        // Taken as a failed request: a record in the list's place would break the list.
+        if (!Array.isArray(answer.data)) throw new Error('No media list in the answer');
+        if (answer.data.length === 0) {
+          mediaRunState.endOfMedia = true;
+          return;
+        }
+        setItems((held) => (asked === 0 ? answer.data : appendUniqueById(held, answer.data)));
+      })
+      .catch((failure: unknown) => console.log('Get media list failure', toLogText(failure)))
+      .finally(() => {
+        pagingInFlight.current = false;
+        setLoadingMore(false);
+      });
+  }, [mediaType, request]);
+
+  const loadMore = () => {
+    console.log('Get more data.');
+    // An empty list reports its end as soon as it mounts: asking for page 1
+    // before page 0 has answered would race it, and would let hidden lists
+    // page ahead to their ends and stop paging in every media list.
+    if (mediaRunState.endOfMedia || items.length === 0) return;
+    // The spinner lengthens the list, which then reports its end again; the
+    // page after the one on its way would be asked for too early.
+    if (pagingInFlight.current) return;
+    pagingInFlight.current = true;
+    setLoadingMore(true);
+    page.current += 1;
+    setRequest({ page: page.current });
+  };
+
+  const refresh = () => {
+    mediaRunState.endOfMedia = false;
+    page.current = 0;
+    setRequest({ page: 0 });
+    try {
+      list.current?.scrollToOffset({ offset: 0, animated: false });
+    } catch {
+      // a list that cannot scroll yet is already at its top
+    }
+  };
+
+  const open = (item: MediaItem) => navigation.navigate('Media', { ...item, property: item.mediaType });
+
+  const showThumbnail = (thumbnail: string) => {
+    console.log(thumbnail);
+    setViewerUri(thumbnail);
+    setViewerVisible(true);
+  };
+
+  const renderItem = ({ item, index }: { item: MediaItem; index: number }) =>
+    index === 0 ? (
+      <HeroItem
+        source={heroSource(item.thumbnail)}
+        caption={heroCaption(item.date, mediaKindLabel(item.tag))}
+        title={typeof item.title === 'string' ? item.title : ''}
+        fontSize={fontSize}
+        onPress={() => open(item)}
+        testID={`media-${mediaType}-hero`}
+      />
+    ) : (
+      <StoryRow
+        item={item}
+        fontSize={fontSize}
+        onPress={() => {
+          console.log('Goto with id:', item);
+          open(item);
+        }}
+        onThumbnailPress={showThumbnail}
+        testID={`media-${mediaType}-row-${index}`}
+      />
+    );
+
+  return (
+    <SafeAreaView style={styles.area} edges={['left', 'right']}>
+      <FlatList
+        ref={list}
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={(_item, index) => keys[index]}
+        // The pull only asks for a reload; the list never holds the indicator.
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+        onEndReachedThreshold={0.5}
+        onEndReached={loadMore}
+        ListEmptyComponent={<Text style={styles.empty}>{EMPTY_LIST_TEXT}</Text>}
+        ListFooterComponent={loadingMore ? <ActivityIndicator color={Colors.tintColor} /> : null}
+        testID={`media-${mediaType}-list`}
+      />
+      <ImageViewer
+        visible={viewerVisible}
+        uri={viewerImageAddress(viewerUri ?? '')}
+        onRequestClose={() => setViewerVisible(false)}
+      />
+    </SafeAreaView>
+  );
+}
+
+export default MediaList;
+
+const styles = StyleSheet.create({
+  area: {
+    flex: 1,
+    backgroundColor: 'white',
+  },
+  empty: {
+    textAlign: 'center',
+    marginTop: 20,
+  },
+});

@@ -1,0 +1,142 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { Colors } from '@/common/colors';
+import { ImageViewer } from '@/common/widgets/ImageViewer';
+import { PageHeader } from '@/common/widgets/PageHeader';
+import { StoryHtml } from '@/common/widgets/StoryHtml';
+import { TextSizeSheet, type TextSizeSheetHandle } from '@/common/widgets/TextSizeSheet';
+import { ToTopButton } from '@/common/widgets/ToTopButton';
+import { useBackGoesBack } from '@/common/widgets/useBackGoesBack';
+import type { UserInfo } from '@/store/types';
+
+import type { StoryParams } from '@/navigation/types';
+import { RelatedStories } from './RelatedStories';
+import { StoryImage, type ImageRule } from './StoryImage';
+import { useStoryDetail, type DetailLoader, type ShownStory } from './useStoryDetail';
+
+const logo = require('../../../assets/images/icons/quillon.png') as number;
+
+// Pictures never grow past this, however wide the window.
+const MAX_EMBEDDED_WIDTH = 500;
+
+export interface StoryPageProps {
+  params: StoryParams | undefined;
+  userInfo: UserInfo;
+  changeUserInfo: (userInfo: Partial<UserInfo>) => unknown;
+  navigation: { goBack(): void };
+  loadDetail: DetailLoader;
+  /** The address shared for the story shown at the time of the press. */
+  shareMessage: (shown: ShownStory) => string;
+  imageRule: ImageRule;
+  /** Drawn between the date and the summary (the media story's player). */
+  afterDate?: React.ReactNode;
+  testID?: string;
+}
+
+/** One story with its header, body, related stories, picture viewer and text-size sheet. */
+export function StoryPage({
+  params,
+  userInfo,
+  changeUserInfo,
+  navigation,
+  loadDetail,
+  shareMessage,
+  imageRule,
+  afterDate,
+  testID,
+}: StoryPageProps) {
+  const scrollRef = useRef<ScrollView>(null);
+  const sheet = useRef<TextSizeSheetHandle>(null);
+  const { width } = useWindowDimensions();
+  const { shown, showStory, related, body, title, summary, date } = useStoryDetail(params, loadDetail, scrollRef);
+  const [viewerVisible, setViewerVisible] = useState(false);
+  const [viewerUri, setViewerUri] = useState<string | undefined>(undefined);
+  const fontSize = userInfo.fontSize;
+  const sized = { fontSize };
+
+  const openViewer = useCallback((uri: string) => {
+    setViewerUri(uri);
+    setViewerVisible(true);
+  }, []);
+
+  const renderImage = useCallback(
+    (attrs: Record<string, string>, widthLimit: number) => (
+      <StoryImage attrs={attrs} widthLimit={widthLimit} rule={imageRule} onOpen={openViewer} />
+    ),
+    [imageRule, openViewer],
+  );
+
+  const page = (
+    <View style={styles.screen} testID={testID}>
+      <PageHeader
+        logo={logo}
+        shareMessage={() => shareMessage(shown)}
+        onTextSizePress={() => sheet.current?.show()}
+        onBack={() => navigation.goBack()}
+      />
+      <ScrollView ref={scrollRef} testID="story-scroll">
+        <View style={styles.story}>
+          <Text style={[styles.title, sized]} testID="story-title">
+            {title}
+          </Text>
+          <Text style={[styles.date, sized]} testID="story-date">
+            {date}
+          </Text>
+          {afterDate}
+          <Text style={[styles.summary, sized]} testID="story-summary">
+            {summary}
+          </Text>
+          <View style={styles.body} testID="story-body">
+            <StoryHtml
+              html={body}
+              fontSize={fontSize}
+              contentWidth={width}
+              maxImageWidth={Math.min(width, MAX_EMBEDDED_WIDTH)}
+              renderImage={renderImage}
+            />
+          </View>
+        </View>
+        <RelatedStories items={related} fontSize={fontSize} onSelect={showStory} />
+      </ScrollView>
+      <ImageViewer visible={viewerVisible} uri={viewerUri ?? ''} index={0} onRequestClose={() => setViewerVisible(false)} />
+      <ToTopButton target={scrollRef} icon="arrow-up" logLine="to top" testID="to-top" />
+      <TextSizeSheet ref={sheet} userInfo={userInfo} changeUserInfo={changeUserInfo} />
+    </View>
+  );
+  // After the sheet in the tree: this listener registers later, so back leaves even with the sheet open.
+  useBackGoesBack(navigation);
+  return page;
+}
+
+export default StoryPage;
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+  },
+  story: {
+    marginTop: 10,
+    marginHorizontal: 10,
+  },
+  title: {
+    fontWeight: 'bold',
+    color: Colors.textColor,
+    textAlign: 'justify',
+  },
+  date: {
+    color: Colors.tintColor,
+    marginTop: 15,
+  },
+  summary: {
+    fontWeight: 'bold',
+    textAlign: 'justify',
+    marginVertical: 15,
+  },
+  body: {
+    alignSelf: 'center',
+    width: '100%',
+    marginBottom: 10,
+  },
+});

@@ -1,0 +1,76 @@
+import { useEffect, useState, type RefObject } from 'react';
+import type { ScrollView } from 'react-native';
+
+import type { ApiResult, ItemId, StoryDetail, StoryListItem } from '@/api/types';
+import { StoryCache } from '@/common/storyCache';
+
+import type { StoryParams } from '@/navigation/types';
+import { computeRelated } from './computeRelated';
+
+/** The story a screen shows: its parameters at first, then whichever related story was tapped. */
+export interface ShownStory {
+  id?: ItemId;
+  title?: unknown;
+  summary?: unknown;
+  tag?: string;
+  date?: unknown;
+  [extra: string]: unknown;
+}
+
+export type DetailLoader = (id: ItemId | undefined) => Promise<ApiResult<StoryDetail>>;
+
+export const EMPTY_BODY = '<p></p>';
+
+// Texts come from the server or a link; anything but text or a number would break the Text it lands in.
+export const asText = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+interface Texts {
+  body: string;
+  title: string;
+  summary: string;
+  date: string;
+}
+
+/**
+ * The detail load shared by the story screens: it runs for the first story and
+ * again for each related story tapped. Only the answer for the story still
+ * shown is applied; one for a story left behind (or a screen gone) is dropped,
+ * so a slow earlier answer can never overwrite the story the reader chose last.
+ * The loader and `property` given first serve the whole visit.
+ */
+export function useStoryDetail(params: StoryParams | undefined, loadDetail: DetailLoader, scrollRef: RefObject<ScrollView | null>) {
+  const [shown, setShown] = useState<ShownStory>(() => ({ ...params }));
+  const [texts, setTexts] = useState<Texts>(() => ({
+    body: EMPTY_BODY,
+    title: asText(params?.title),
+    summary: asText(params?.summary),
+    date: asText(params?.date),
+  }));
+  const [related, setRelated] = useState<StoryListItem[]>([]);
+
+  // Both belong to the visit: the list related stories come from stays the one the screen was opened from.
+  const [loader] = useState(() => loadDetail);
+  const [property] = useState(() => params?.property);
+
+  useEffect(() => {
+    let current = true;
+    loader(shown.id).then(
+      (answer) => {
+        if (!current || !answer || answer.result === 'NG') return;
+        const data = (answer.data ?? {}) as Partial<StoryDetail>;
+        setTexts({ body: asText(data.body), title: asText(data.title), summary: asText(data.summary), date: asText(data.date) });
+        const next = computeRelated(StoryCache.storyPages, property, shown);
+        if (next) setRelated(next);
+        scrollRef.current?.scrollTo({ y: 0, animated: false });
+      },
+      () => {
+        // The API client has told the reader already; the story stays as it is.
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [shown, loader, property, scrollRef]);
+
+  return { shown, showStory: setShown as (item: ShownStory) => void, related, ...texts };
+}

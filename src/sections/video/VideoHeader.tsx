@@ -1,0 +1,52 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { SectionHeader } from '@/common/widgets/SectionHeader';
+
+const logo = require('../../../assets/images/icons/logo13.png');
+
+export const CLOSE_PLAYER_TEXT = 'ĐÓNG';
+
+export interface VideoHeaderProps {
+  playerVisible: boolean;
+  onClosePlayer: () => void;
+  onShare: () => void;
+}
+
+/** The bar above the media tabs: the logo, or while a video plays inline its close and share controls. */
+export function VideoHeader({ playerVisible, onClosePlayer, onShare }: VideoHeaderProps) {
+  return (
+    <SectionHeader
+      middle={
+        playerVisible ? (
+          <TouchableOpacity accessibilityRole="button" onPress={onClosePlayer} testID="video-close">
+            <Text style={styles.title}>{CLOSE_PLAYER_TEXT}</Text>
+          </TouchableOpacity>
+        ) : (
+          <Image source={logo} style={styles.logo} resizeMode="contain" testID="video-logo" />
+        )
+      }
+      right={
+        playerVisible ? (
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Share" onPress={onShare} testID="video-share">
+            <Ionicons name="share" size={27} color="#FFF" />
+          </TouchableOpacity>
+        ) : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: {
+    width: 110,
+    height: 55,
+    marginTop: 10,
+  },
+  title: {
+    color: 'white',
+    fontSize: 17,
+    fontWeight: 'bold',
+  },
+});

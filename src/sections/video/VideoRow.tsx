@@ -1,0 +1,91 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { VideoItem } from '@/api/types';
+import { Colors } from '@/common/colors';
+import { safeHttpUrl } from '@/common/safeUrl';
+import { settings } from '@/common/settings';
+import { AppImage } from '@/platform/AppImage';
+
+import { videoHeroImageAddress } from '@/sections/home/imageAddress';
+
+const asText = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Stands in for a video without a thumbnail (or with one that is not plain http(s)). */
+export const videoPlaceholderAddress = () => `${settings.newspaperSite}/favicon.ico`;
+
+export const videoThumbnailAddress = (thumbnail: unknown) => safeHttpUrl(thumbnail) ?? videoPlaceholderAddress();
+
+export const videoHeroAddress = (thumbnail: unknown) => {
+  const text = asText(thumbnail);
+  return (text !== '' && safeHttpUrl(videoHeroImageAddress(text))) || videoPlaceholderAddress();
+};
+
+/** The published date as the lists show it: without its first six characters. */
+export const shownVideoDate = (publishedDate: unknown) => asText(publishedDate).slice(6);
+
+export interface VideoRowProps {
+  item: VideoItem;
+  /** The first row of the list (drawn while the player is open) has a thin border. */
+  first: boolean;
+  fontSize: number;
+  onPress: () => void;
+  testID?: string;
+}
+
+export function VideoRow({ item, first, fontSize, onPress, testID }: VideoRowProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={onPress}
+      style={[styles.row, first ? styles.firstRow : styles.laterRow]}
+      testID={testID}
+    >
+      <AppImage source={videoThumbnailAddress(item.thumbnail)} contentFit="contain" style={styles.thumbnail} />
+      <View style={styles.texts}>
+        <Text style={[styles.title, { fontSize }]}>{asText(item.title)}</Text>
+        <Text style={styles.date}>{shownVideoDate(item.publishedDate)}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export default VideoRow;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    backgroundColor: 'white',
+    borderTopColor: '#E7E7E7',
+    marginHorizontal: 10,
+  },
+  firstRow: {
+    borderTopWidth: 1,
+  },
+  laterRow: {
+    borderTopWidth: 7,
+  },
+  thumbnail: {
+    alignSelf: 'center',
+    width: 120,
+    height: 120,
+    borderRadius: 2,
+  },
+  texts: {
+    flex: 1,
+    marginTop: 10,
+    marginLeft: 10,
+  },
+  title: {
+    color: Colors.textColor,
+    fontWeight: 'bold',
+    marginTop: 5,
+  },
+  date: {
+    fontSize: 14,
+    color: Colors.tintColor,
+    marginTop: 4,
+    marginBottom: 4,
+  },
+});
