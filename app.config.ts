@@ -23,6 +23,10 @@ export function buildSettings() {
     portalSite: env('APP_PORTAL_SITE', DEMO_ORIGIN),
     portalDataHost: env('APP_PORTAL_DATA_HOST', DEMO_ORIGIN),
     emblemImageHost: env('APP_EMBLEM_IMAGE_HOST', DEMO_ORIGIN),
+    partyDocsSite: env('APP_PARTY_DOCS_SITE', DEMO_ORIGIN),
+    mapSite: env('APP_MAP_SITE', DEMO_ORIGIN),
+    tourismSite: env('APP_TOURISM_SITE', DEMO_ORIGIN),
+    ethnicAffairsSite: env('APP_ETHNIC_AFFAIRS_SITE', DEMO_ORIGIN),
     // The web build is served by the same host as the API in the demo, on
     // whatever port it was started with; a production web build turns this off.
     webSameOrigin: env('APP_WEB_SAME_ORIGIN', 'true') === 'true',
@@ -43,7 +47,19 @@ export function buildSettings() {
 
 export type BuildSettings = ReturnType<typeof buildSettings>;
 
-const HOST_KEYS = ['apiHost', 'staticHost', 'newspaperSite', 'mediaSite', 'portalSite', 'portalDataHost', 'emblemImageHost'] as const;
+const HOST_KEYS = [
+  'apiHost',
+  'staticHost',
+  'newspaperSite',
+  'mediaSite',
+  'portalSite',
+  'portalDataHost',
+  'emblemImageHost',
+  'partyDocsSite',
+  'mapSite',
+  'tourismSite',
+  'ethnicAffairsSite',
+] as const;
 
 /** A production build must never talk to a cleartext host. */
 export function assertProductionHosts(settings: BuildSettings): void {
@@ -55,9 +71,28 @@ export function assertProductionHosts(settings: BuildSettings): void {
   }
 }
 
+/**
+ * Which build this is: `production` (store), `preview` (internal testers) or
+ * anything else, which counts as a development build.
+ */
+function buildProfile(): 'production' | 'preview' | 'development' {
+  const profile = process.env.APP_PROFILE;
+  return profile === 'production' || profile === 'preview' ? profile : 'development';
+}
+
+// The app neither records sound nor draws over other apps, and keeps its few
+// files in its own storage; libraries that ask for these anyway are overruled.
+const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = buildSettings();
-  if (process.env.APP_PROFILE === 'production') {
+  const profile = buildProfile();
+  if (profile === 'production') {
     assertProductionHosts(settings);
   }
   return {
@@ -69,10 +104,41 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     scheme: settings.linkScheme,
     userInterfaceStyle: 'light',
     icon: './assets/images/icon.png',
-    ios: { supportsTablet: true, bundleIdentifier: 'or.velmora.news', buildNumber: '1' },
-    android: { package: 'or.velmora.news', versionCode: 1 },
+    ios: {
+      supportsTablet: true,
+      bundleIdentifier: 'or.velmora.news',
+      buildNumber: '1',
+      infoPlist: {
+        // Only a development build talks to the demo server on the local
+        // network; testers' and store builds reach https hosts alone.
+        NSAppTransportSecurity:
+          profile === 'development'
+            ? { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: true }
+            : { NSAllowsArbitraryLoads: false },
+      },
+    },
+    android: {
+      package: 'or.velmora.news',
+      versionCode: 1,
+      // The persisted store holds this phone's push token; a backup restored
+      // onto another phone would carry a token that is not its own.
+      allowBackup: false,
+      blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+    },
     web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
-    plugins: ['expo-notifications', 'expo-video', 'expo-audio', 'expo-secure-store', 'expo-screen-orientation', 'expo-web-browser', 'expo-font'],
+    plugins: [
+      // Store builds register with the production push service; every other
+      // build with the sandbox, which development provisioning allows.
+      ['expo-notifications', { mode: profile === 'production' ? 'production' : 'development' }],
+      'expo-video',
+      // Playback only: no microphone prompt text, no recording permission.
+      ['expo-audio', { microphonePermission: false, recordAudioAndroid: false }],
+      // The secure store is never unlocked with Face ID, so no usage text.
+      ['expo-secure-store', { faceIDPermission: false }],
+      'expo-screen-orientation',
+      'expo-web-browser',
+      'expo-font',
+    ],
     extra: { settings },
   };
 };

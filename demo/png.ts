@@ -39,11 +39,12 @@ export function encodePng(width: number, height: number, colourAt: (x: number, y
     const row = y * stride;
     raw[row] = 0; // filter type: none
     for (let x = 0; x < width; x += 1) {
-      const [r, g, b] = colourAt(x, y);
+      // Indexed, not destructured: under Jest, Babel's destructuring helper made every picture ten times slower.
+      const colour = colourAt(x, y);
       const at = row + 1 + x * 3;
-      raw[at] = r;
-      raw[at + 1] = g;
-      raw[at + 2] = b;
+      raw[at] = colour[0];
+      raw[at + 1] = colour[1];
+      raw[at + 2] = colour[2];
     }
   }
   const header = Buffer.alloc(13);

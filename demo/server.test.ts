@@ -277,7 +277,7 @@ describe('static-file host', () => {
     expect(Object.keys(groups[0])).toEqual(['title', 'members']);
     expect(Object.keys(groups[0].members[0])).toEqual(['img', 'name', 'description']);
     expect(groups[0].members[0].img).toMatch(new RegExp(`^http://${HOST}/images/`));
-    for (const [file, count] of [['PrimeMinister.json', 1], ['VicePrimeMinister.json', 3], ['Minister.json', 7]] as const) {
+    for (const [file, count] of [['PrimeMinister.json', 1], ['VicePrimeMinister.json', 3], ['Minister.json', 5]] as const) {
       const members = (await app.inject({ url: `/qln-static-content/${file}`, headers: { host: HOST } })).json();
       expect(members).toHaveLength(count);
       expect(Object.keys(members[0])).toEqual(['url', 'img', 'title', 'name']);

@@ -1,12 +1,13 @@
 import { isDeepStrictEqual } from 'node:util';
 
 /**
- * What browser tests steer in test mode: a record of every app API request,
- * failures to inject into API answers, and failures of the static-file host.
+ * What browser tests steer in test mode: a record of every request to the app
+ * API and the static-file host, failures to inject into API answers, and
+ * failures of the static-file host.
  */
 
 export interface RecordedRequest {
-  /** The endpoint path, e.g. "/zone". */
+  /** An app API endpoint path, e.g. "/zone"; for the static-file host the whole path, e.g. "/qln-static-content/Minister.json". */
   path: string;
   body: unknown;
   headers: Record<string, string | string[] | undefined>;
@@ -29,11 +30,21 @@ export interface FailureRule {
   match?: Record<string, unknown>;
 }
 
+/**
+ * "404", "500": that status, no file. "malformed": the file's JSON cut off
+ * halfway, still typed as JSON. "notlist": a single record (the file's first
+ * entry) where a list belongs. "slow": the file itself, late.
+ */
+export const STATIC_FAILURE_MODES = ['404', '500', 'malformed', 'notlist', 'slow'] as const;
+export type StaticFailureMode = (typeof STATIC_FAILURE_MODES)[number];
+
 export interface StaticFailureRule {
   /** A file name such as "Minister.json"; every file when absent. */
   name?: string;
-  /** Answer with this status; without one the file is served after the delay. */
+  mode?: StaticFailureMode;
+  /** The older form of the modes "404" and "500"; give a mode or a status, not both. */
   status?: 404 | 500;
+  /** Delays any mode; without a mode or status the file is served after the delay. */
   delayMs?: number;
   times?: number;
 }
@@ -63,17 +74,31 @@ export function parseFailureRule(input: unknown): Checked<FailureRule> {
   return { rule: { path, mode: mode as FailureMode, delayMs: delayMs as number | undefined, times: times as number | undefined, match } };
 }
 
-export function parseStaticFailureRule(input: unknown): Checked<StaticFailureRule> {
+/** `fileNames`, when given, are the only names a rule may give: a misspelt name would otherwise never fire. */
+export function parseStaticFailureRule(input: unknown, fileNames?: readonly string[]): Checked<StaticFailureRule> {
   if (!isObject(input)) return { error: 'rule must be a JSON object' };
-  const { name, status, delayMs, times } = input;
-  const unknownKey = Object.keys(input).find((k) => !['name', 'status', 'delayMs', 'times'].includes(k));
+  const { name, mode, status, delayMs, times } = input;
+  const unknownKey = Object.keys(input).find((k) => !['name', 'mode', 'status', 'delayMs', 'times'].includes(k));
   if (unknownKey) return { error: `unknown field ${unknownKey}` };
   if (name !== undefined && typeof name !== 'string') return { error: 'name must be a file name such as "Minister.json"' };
+  if (typeof name === 'string' && fileNames && !fileNames.includes(name)) return { error: `name must be one of ${fileNames.join(', ')}` };
+  if (mode !== undefined && !STATIC_FAILURE_MODES.includes(mode as StaticFailureMode)) {
+    return { error: `mode must be one of ${STATIC_FAILURE_MODES.join(', ')}` };
+  }
   if (status !== undefined && status !== 404 && status !== 500) return { error: 'status must be 404 or 500' };
+  if (mode !== undefined && status !== undefined) return { error: 'give a mode or a status, not both' };
   if (!isDelay(delayMs)) return { error: `delayMs must be a whole number from 0 to ${MAX_DELAY_MS}` };
-  if (status === undefined && delayMs === undefined) return { error: 'give a status, a delayMs or both' };
+  if (mode === undefined && status === undefined && delayMs === undefined) return { error: 'give a mode, a status or a delayMs' };
   if (!isTimes(times)) return { error: 'times must be a whole number, 1 or more' };
-  return { rule: { name, status, delayMs: delayMs as number | undefined, times: times as number | undefined } };
+  return {
+    rule: {
+      name,
+      mode: mode as StaticFailureMode | undefined,
+      status: status as 404 | 500 | undefined,
+      delayMs: delayMs as number | undefined,
+      times: times as number | undefined,
+    },
+  };
 }
 
 function bodyMatches(body: unknown, match: Record<string, unknown> | undefined): boolean {

@@ -25,19 +25,18 @@ async function showKinhTe(page: Page) {
 }
 
 test.describe('sections', () => {
-  test('the portal mark switches to the portal section, whose button brings back a fresh newspaper', async ({ page, demo }) => {
+  test('the portal mark switches to the portal section, whose third tab brings back a fresh newspaper', async ({ page, demo }) => {
     await openHome(page);
     await showKinhTe(page);
 
     await page.getByRole('tab', { name: 'velmora.or' }).click();
-    await expect(page.getByTestId('portal-section')).toBeVisible();
+    await expect(page.getByTestId('country-menu')).toBeVisible();
     // Only the shown section stays mounted.
     await expect(page.getByTestId('zone-kinhte')).toHaveCount(0);
-    await expect(page.getByRole('tab', { name: 'Tin tức' })).toHaveCount(0);
 
     const before = await zoneRequestCount(demo);
-    await page.getByRole('button', { name: 'quillon.or' }).click();
-    await expect(page.getByTestId('portal-section')).toHaveCount(0);
+    await page.getByRole('tab', { name: 'quillon.or' }).click();
+    await expect(page.getByTestId('country-menu')).toHaveCount(0);
     // A new visit: the first zone again, from its page 0, not the zone left behind.
     await expect(page.getByTestId('zone-trangchu-hero')).toContainText(zoneStories(0)[0].title);
     await expect(page.getByTestId('zone-kinhte')).toHaveCount(0);
@@ -46,9 +45,9 @@ test.describe('sections', () => {
 
   test('the address "/vel" opens the portal section', async ({ page, demo }) => {
     await page.goto('/vel');
-    await expect(page.getByTestId('portal-section')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('country-menu')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('splash')).toHaveCount(0);
-    await expect(page.getByRole('tab', { name: 'Tin tức' })).toHaveCount(0);
+    await expect(page.getByTestId('zone-trangchu')).toHaveCount(0);
     expect(await demo.requests('/zone')).toEqual([]);
   });
 });

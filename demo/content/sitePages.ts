@@ -14,7 +14,8 @@ export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-function page(site: string, title: string, content: string): string {
+/** A whole page of one of the sites; `content` is HTML its caller has already escaped. */
+export function page(site: string, title: string, content: string): string {
   return `<!doctype html>
 <html lang="vi">
 <head>

@@ -6,7 +6,7 @@ import { portraitPicture } from './addresses';
  * server's own "/portal/..." pages.
  */
 
-interface Person {
+export interface Person {
   slug: string;
   name: string;
   office: string;
@@ -38,6 +38,8 @@ const LEADER_GROUPS: readonly { title: string; members: readonly Person[] }[] = 
       { slug: 'lu-hoang-son', name: 'Lữ Hoàng Sơn', office: 'Bí thư Tỉnh ủy Korvan' },
     ],
   },
+  // A group whose people are not announced yet: the page must draw its title alone.
+  { title: 'Ủy ban Kiểm tra Trung ương', members: [] },
 ];
 
 const PRIME_MINISTER: readonly Person[] = [{ slug: 'au-dang-vinh', name: 'Âu Đăng Vĩnh', office: 'Thủ tướng Velmora' }];
@@ -54,24 +56,53 @@ const MINISTERS: readonly Person[] = [
   { slug: 'giang-huu-dat', name: 'Giang Hữu Đạt', office: 'Bộ trưởng Bộ Giáo dục và Khoa học' },
   { slug: 'mau-thanh-truc', name: 'Mẫu Thanh Trúc', office: 'Bộ trưởng Bộ Nông nghiệp và Thủy lợi' },
   { slug: 'dien-cong-luan', name: 'Điền Công Luân', office: 'Bộ trưởng Bộ Giao thông và Xây dựng' },
-  { slug: 'y-lan-chi', name: 'Ỷ Lan Chi', office: 'Bộ trưởng Bộ Y tế Cộng đồng' },
-  { slug: 'vuong-dinh-khang', name: 'Vương Đình Khang', office: 'Bộ trưởng Bộ Ngoại giao Orlania' },
 ];
 
+/** Where a government member's card leads: a page of this server (see outsidePages). */
+export const MEMBER_PAGE_PATH = '/portal/page/portal/velmora/velmora/thanhvien';
+
 function memberPage(origin: string, slug: string): string {
-  return `${origin}/portal/page/portal/velmora/velmora/thanhvien/${slug}`;
+  return `${origin}${MEMBER_PAGE_PATH}/${slug}`;
 }
 
-function governmentFile(people: readonly Person[], group: string, origin: string) {
-  return people.map((p, i) => ({
-    url: memberPage(origin, p.slug),
-    img: portraitPicture(origin, `${group}-${i + 1}`),
-    title: p.office,
-    name: p.name,
+/** A government member with the picture name of their portrait, "<group>-<n>". */
+interface Member {
+  person: Person;
+  portrait: string;
+}
+
+const asMembers = (people: readonly Person[], group: string): Member[] =>
+  people.map((person, i) => ({ person, portrait: `${group}-${i + 1}` }));
+
+const GOVERNMENT_FILES: Record<string, readonly Member[]> = {
+  'PrimeMinister.json': asMembers(PRIME_MINISTER, 'thutuong'),
+  'VicePrimeMinister.json': asMembers(VICE_PRIME_MINISTERS, 'phothutuong'),
+  'Minister.json': asMembers(MINISTERS, 'botruong'),
+};
+
+const GOVERNMENT_BY_SLUG = new Map<string, Member>(
+  Object.values(GOVERNMENT_FILES).flatMap((members) => members.map((m): [string, Member] => [m.person.slug, m])),
+);
+
+/** The government member whose page has this slug. */
+export function findGovernmentMember(slug: string): Member | undefined {
+  return GOVERNMENT_BY_SLUG.get(slug);
+}
+
+/** The holders of the party's highest offices, for the party documents site. */
+export function partyLeaders(): readonly Person[] {
+  return LEADER_GROUPS.flatMap((group) => group.members);
+}
+
+const governmentFile = (members: readonly Member[], origin: string) =>
+  members.map(({ person, portrait }) => ({
+    url: memberPage(origin, person.slug),
+    img: portraitPicture(origin, portrait),
+    title: person.office,
+    name: person.name,
   }));
-}
 
-const FILES: Record<string, (origin: string) => unknown> = {
+const FILES: Record<string, (origin: string) => unknown[]> = {
   'OrlaniaPoliticalSystem.json': (origin) =>
     LEADER_GROUPS.map((group, g) => ({
       title: group.title,
@@ -81,12 +112,14 @@ const FILES: Record<string, (origin: string) => unknown> = {
         description: p.office,
       })),
     })),
-  'PrimeMinister.json': (origin) => governmentFile(PRIME_MINISTER, 'thutuong', origin),
-  'VicePrimeMinister.json': (origin) => governmentFile(VICE_PRIME_MINISTERS, 'phothutuong', origin),
-  'Minister.json': (origin) => governmentFile(MINISTERS, 'botruong', origin),
+  ...Object.fromEntries(
+    Object.entries(GOVERNMENT_FILES).map(([name, members]) => [name, (origin: string) => governmentFile(members, origin)]),
+  ),
 };
 
-/** The content of a named file, or undefined when the host has no such file. */
-export function staticFile(name: string, origin: string): unknown {
+export const STATIC_FILE_NAMES: readonly string[] = Object.keys(FILES);
+
+/** The content of a named file (every file is a list), or undefined when the host has no such file. */
+export function staticFile(name: string, origin: string): unknown[] | undefined {
   return Object.hasOwn(FILES, name) ? FILES[name](origin) : undefined;
 }

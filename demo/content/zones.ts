@@ -1,23 +1,10 @@
 import { listPicture } from './addresses';
 import { listDate } from './dates';
+import { CITIZENS_ZONE, ENTERPRISES_ZONE, MINISTRIES_ZONE, PROVINCES_ZONE } from './portalTopics';
 import { seededRandom } from './random';
 import type { FixtureId, FixtureStory } from './types';
 import { MINISTRIES, PROVINCES, SUMMARY_ENDINGS } from './words';
-
-/** What a zone's stories talk about; titles are "who verb what", now and then with a province. */
-interface ZoneTopic {
-  zoneId: number;
-  /** Short name for picture seeds and docs; the app's own tab names are its business. */
-  key: string;
-  tags: readonly [string, string, string];
-  who: readonly string[];
-  verb: readonly string[];
-  what: readonly string[];
-  /** Items per page (30 a full page); the page after the last is empty. */
-  pages: readonly number[];
-}
-
-const ANY_MINISTRY = '{ministry}';
+import { ANY_MINISTRY, type ZoneTopic } from './zoneTopic';
 
 const TOPICS: readonly ZoneTopic[] = [
   {
@@ -110,15 +97,7 @@ const TOPICS: readonly ZoneTopic[] = [
     what: ['hiệp định thương mại khu vực', 'diễn đàn kinh tế biển', 'chương trình trao đổi sinh viên'],
     pages: [30, 7],
   },
-  {
-    zoneId: 301,
-    key: 'traloicongdan',
-    tags: ['Hỏi đáp', 'Thủ tục', 'Quyền lợi'],
-    who: ['Cơ quan chức năng', ANY_MINISTRY, 'Văn phòng Velmora'],
-    verb: ['trả lời về', 'giải đáp thắc mắc về', 'hướng dẫn'],
-    what: ['thủ tục cấp giấy phép xây nhà', 'chế độ cho người cao tuổi', 'đăng ký hộ kinh doanh', 'học phí ở bậc trung học'],
-    pages: [30, 30],
-  },
+  CITIZENS_ZONE,
   {
     zoneId: 525,
     key: 'luanvadam',
@@ -128,33 +107,9 @@ const TOPICS: readonly ZoneTopic[] = [
     what: [],
     pages: [],
   },
-  {
-    zoneId: 4,
-    key: 'bonganh',
-    tags: ['Bộ ngành', 'Hoạt động', 'Thông báo'],
-    who: [ANY_MINISTRY],
-    verb: ['họp bàn', 'kiểm tra', 'sơ kết'],
-    what: ['chương trình công tác quý', 'việc sắp xếp bộ máy', 'tiến độ các dự án trọng điểm'],
-    pages: [30, 30],
-  },
-  {
-    zoneId: 5,
-    key: 'diaphuong',
-    tags: ['Địa phương', 'Tỉnh thành', 'Phát triển'],
-    who: ['Tỉnh Korvan', 'Tỉnh Ivenna', 'Thành phố Lioren', 'Tỉnh Duvale'],
-    verb: ['đón nhận', 'khánh thành', 'quy hoạch'],
-    what: ['khu công nghiệp sinh thái', 'cầu vượt sông mới', 'vùng trồng cây ăn quả'],
-    pages: [30, 10],
-  },
-  {
-    zoneId: 260,
-    key: 'doanhnghiep',
-    tags: ['Doanh nghiệp', 'Đầu tư', 'Khởi nghiệp'],
-    who: ['Doanh nghiệp Velmora', 'Hiệp hội Doanh nghiệp Orlania', 'Các nhà đầu tư trẻ'],
-    verb: ['đầu tư vào', 'đối thoại về', 'đề xuất'],
-    what: ['chế biến nông sản', 'năng lượng gió ven biển', 'thủ tục thuế điện tử'],
-    pages: [30],
-  },
+  MINISTRIES_ZONE,
+  PROVINCES_ZONE,
+  ENTERPRISES_ZONE,
 ];
 
 /** Zone 0's third page (page 2) opens with, and later repeats, these ids of its second page. */
@@ -176,7 +131,7 @@ function makeStory(topic: ZoneTopic, zoneIndex: number, k: number): FixtureStory
   const rng = seededRandom(`story:${id}`);
   const who = rng.pick(topic.who).replace(ANY_MINISTRY, rng.pick(MINISTRIES));
   const what = rng.pick(topic.what);
-  const place = rng.next() < 0.5 ? ` tại ${rng.pick(PROVINCES)}` : '';
+  const place = topic.withPlace !== false && rng.next() < 0.5 ? ` tại ${rng.pick(PROVINCES)}` : '';
   const title = `${who} ${rng.pick(topic.verb)} ${what}${place}`;
   const noPicture = k % 10 === 9 || (topic.zoneId === 3 && k === 1);
   return {

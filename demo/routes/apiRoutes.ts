@@ -9,7 +9,8 @@ import { videos, withVideoAddresses } from '../content/videos';
 import { withListPicture, zoneStories } from '../content/zones';
 import { API_PREFIX, type DemoContext, wait } from '../context';
 import { checkEnvelope } from '../envelope';
-import { DEFAULT_SLOW_MS, type FailureRule, type RecordedRequest } from '../testControl';
+import { recordRequests } from '../requestRecording';
+import { DEFAULT_SLOW_MS, type FailureRule } from '../testControl';
 
 /** The app always sends 30; the demo honours another size so tests can page with it too. */
 const DEFAULT_PAGE_SIZE = 30;
@@ -57,25 +58,7 @@ function endpointPath(request: FastifyRequest): string {
 /** The app API: POST endpoints under /v1/api, each body checked before it is answered. */
 export async function apiRoutes(api: FastifyInstance, ctx: DemoContext): Promise<void> {
   const { control } = ctx;
-  if (control) {
-    // Recorded on arrival, body filled in once parsed: a test that saw the
-    // answer must find the request already on the record.
-    const records = new WeakMap<FastifyRequest, RecordedRequest>();
-    api.addHook('onRequest', async (request) => {
-      records.set(
-        request,
-        control.record({ path: endpointPath(request), body: undefined, headers: { ...request.headers }, time: new Date().toISOString() }),
-      );
-    });
-    api.addHook('preValidation', async (request) => {
-      const entry = records.get(request);
-      if (entry) entry.body = request.body;
-    });
-    api.addHook('onSend', async (request, reply) => {
-      const entry = records.get(request);
-      if (entry) entry.status = reply.statusCode;
-    });
-  }
+  if (control) recordRequests(api, control, endpointPath);
 
   api.setErrorHandler((error: { statusCode?: number; message: string }, _request, reply) => {
     const status = error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;

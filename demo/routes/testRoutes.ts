@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { STATIC_FILE_NAMES } from '../content/staticFiles';
 import { parseFailureRule, parseStaticFailureRule, type TestControl } from '../testControl';
 
 /** Control endpoints for browser tests; registered in test mode only. */
@@ -19,7 +20,7 @@ export async function testRoutes(app: FastifyInstance, control: TestControl): Pr
   });
 
   app.post('/static-fail', async (request, reply) => {
-    const parsed = parseStaticFailureRule(request.body);
+    const parsed = parseStaticFailureRule(request.body, STATIC_FILE_NAMES);
     if ('error' in parsed) return reply.code(400).send({ result: 'NG', message: `Bad rule: ${parsed.error}` });
     control.addStaticFailure(parsed.rule);
     return { result: 'OK' };

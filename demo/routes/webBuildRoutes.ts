@@ -4,11 +4,12 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { DATA_HOST_PREFIX } from '../content/fullSizePictures';
 import { noWebBuildPage } from '../content/sitePages';
 import { API_PREFIX, type DemoContext, STATIC_PREFIX, TEST_PREFIX } from '../context';
 
 /** Paths that belong to the server itself: a miss there is a 404, never the app's page. */
-const OWN_PREFIXES = [API_PREFIX, STATIC_PREFIX, TEST_PREFIX, '/images/', '/media/'];
+const OWN_PREFIXES = [API_PREFIX, STATIC_PREFIX, TEST_PREFIX, '/images/', '/media/', DATA_HOST_PREFIX, '/wikipedia/'];
 
 function isOwnPath(url: string): boolean {
   const pathname = url.split('?')[0];

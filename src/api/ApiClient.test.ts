@@ -1,7 +1,6 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
-import { LoadingOverlay } from '@/common/widgets/LoadingOverlay';
-import * as Toast from '@/common/widgets/Toast';
+import * as Feedback from '@/common/feedback';
 
 import { ApiClient, REQUEST_TIMEOUT_MS } from './ApiClient';
 import { DEVICE_ID_KEY } from './deviceId';
@@ -46,8 +45,8 @@ beforeEach(() => {
   RuntimeValues.token = '';
   SecureStore.__items.clear();
   SecureStore.setItemAsync.mockClear();
-  toast = jest.spyOn(Toast, 'showToast').mockImplementation(() => undefined);
-  hide = jest.spyOn(LoadingOverlay, 'hide');
+  toast = jest.spyOn(Feedback, 'showToast').mockImplementation(() => undefined);
+  hide = jest.spyOn(Feedback, 'hideLoadingOverlay');
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

@@ -1,8 +1,7 @@
 import axios, { type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
-import { LoadingOverlay } from '@/common/widgets/LoadingOverlay';
+import { hideLoadingOverlay, showToast } from '@/common/feedback';
 import { settings } from '@/common/settings';
-import { showToast } from '@/common/widgets/Toast';
 
 import { usableAnswer, type AnswerShape } from './answerCheck';
 import { currentDeviceId } from './deviceId';
@@ -28,7 +27,7 @@ export function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequ
 }
 
 export function onFailure(error: AxiosError | Error): Promise<never> {
-  LoadingOverlay.hide();
+  hideLoadingOverlay();
   console.log(toLogText(error));
   if (error.message !== 'cancel') {
     showToast({ type: 'danger', text: error.message, duration: 5000, buttonText: 'OK' });

@@ -1,6 +1,6 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
-import * as Toast from '@/common/widgets/Toast';
+import * as Toast from '@/common/feedback';
 
 import { RuntimeValues } from './runtimeValues';
 import { StaticContentClient, staticContent } from './staticContent';

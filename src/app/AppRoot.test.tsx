@@ -42,6 +42,12 @@ jest.mock('@/newspaper/NewspaperNavigator', () => {
   };
 });
 
+// The portal stands in as a plain screen: these tests are about the root switch, not the section.
+jest.mock('@/portal/PortalNavigator', () => {
+  const { View } = jest.requireActual('react-native');
+  return { PortalNavigator: () => <View testID="portal-section" /> };
+});
+
 const Notifications = jest.requireMock('expo-notifications') as Record<string, jest.Mock>;
 
 function tapResponse(id: unknown) {

@@ -9,6 +9,11 @@ export interface Settings {
   portalSite: string;
   portalDataHost: string;
   emblemImageHost: string;
+  /** Outside sites opened by the portal's menus and the ethnic-groups page; the app appends the paths. */
+  partyDocsSite: string;
+  mapSite: string;
+  tourismSite: string;
+  ethnicAffairsSite: string;
   linkScheme: string;
   newspaperWebName: string;
   portalWebName: string;
@@ -25,6 +30,10 @@ const HOST_KEYS = [
   'portalSite',
   'portalDataHost',
   'emblemImageHost',
+  'partyDocsSite',
+  'mapSite',
+  'tourismSite',
+  'ethnicAffairsSite',
 ] as const;
 
 const TEXT_KEYS = ['linkScheme', 'newspaperWebName', 'portalWebName', 'overlayMark', 'pushProjectId'] as const;

@@ -1,5 +1,3 @@
-/** The navigator announces news and media tab presses, with the tab's top route, under this name. */
-export const QLN_TAB_CLICK = 'qln.tabclick';
 
 interface StackLike {
   index?: number;

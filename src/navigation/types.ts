@@ -14,10 +14,39 @@ export interface StoryParams {
   [extra: string]: unknown;
 }
 
+/** The portal's reference pages, in the order its news stack registers them; each is opened without parameters. */
+export const REFERENCE_ROUTES = [
+  'QuocKy',
+  'ChuTichTamrek',
+  'HeThongChinhTri',
+  'LichSu',
+  'DiaLy',
+  'DanToc',
+  'KinhTeXaHoi',
+  'VanHoa',
+  'HienPhap',
+  'VelmoraDuongNhiem',
+  'HienPhapFull',
+  'LoiNoiDau',
+  'Chuong1',
+  'Chuong2',
+  'Chuong3',
+  'Chuong4',
+  'Chuong5',
+  'Chuong6',
+  'Chuong7',
+  'Chuong8',
+  'Chuong9',
+  'Chuong10',
+  'Chuong11',
+] as const;
+
+export type ReferenceRoute = (typeof REFERENCE_ROUTES)[number];
+
 export type HomeStackParamList = {
   Home: undefined;
   Story: StoryParams;
-};
+} & { [route in ReferenceRoute]: undefined };
 
 export type VideoStackParamList = {
   Video: undefined;
@@ -28,7 +57,7 @@ export type AboutStackParamList = {
   About: undefined;
 };
 
-export type NewspaperTabParamList = {
+export type SectionTabParamList = {
   HomeStack: undefined;
   VideoStack: undefined;
   AboutStack: undefined;

@@ -5,7 +5,9 @@ import React from 'react';
 import { switchTo } from '@/navigation/navigationRef';
 import { emitDeviceEvent } from '@/platform/deviceEvents';
 
-import { NewspaperNavigator, QLN_TAB_CLICK } from './NewspaperNavigator';
+import { NewspaperNavigator } from './NewspaperNavigator';
+
+const QLN_TAB_CLICK = 'qln.tabclick';
 
 jest.mock('@/platform/deviceEvents', () => ({ emitDeviceEvent: jest.fn() }));
 jest.mock('@/navigation/navigationRef', () => ({ switchTo: jest.fn() }));
@@ -20,7 +22,7 @@ function mockFakeScreen(name: string, next?: string) {
     );
   };
 }
-jest.mock('@/sections/home/NewspaperHomeScreen', () => mockFakeScreen('Home', 'Story'));
+jest.mock('@/sections/home/SectionHomeScreen', () => mockFakeScreen('Home', 'Story'));
 jest.mock('@/sections/story/StoryScreen', () => mockFakeScreen('Story'));
 jest.mock('@/sections/video/VideoScreen', () => mockFakeScreen('Video', 'Media'));
 jest.mock('@/sections/media/MediaStoryScreen', () => mockFakeScreen('Media'));

@@ -5,8 +5,7 @@ import { isPhysicalDevice } from '@/platform/deviceInfo';
 import { getDevicePushToken, getPermissionStatus, requestPermission, setUpDefaultChannel } from '@/platform/notifications';
 import type { UserInfo } from '@/store/types';
 
-import { homeRunState, resetHomeRunState } from '@/sections/home/homeRunState';
-import { startPushRegistration } from './pushRegistration';
+import { pushRunState, resetPushRunState, startPushRegistration } from './pushRegistration';
 
 jest.mock('@/api', () => ({ api: { notification: { register: jest.fn() } } }));
 jest.mock('@/platform/deviceInfo', () => ({ isPhysicalDevice: jest.fn() }));
@@ -35,7 +34,7 @@ function device({ physical = true, status = 'granted', asked = 'granted' } = {})
 
 beforeEach(() => {
   jest.clearAllMocks();
-  resetHomeRunState();
+  resetPushRunState();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   register.mockResolvedValue({ result: 'OK', data: null });
 });
@@ -65,7 +64,7 @@ describe.each(['android', 'ios'] as const)('on %s', (os) => {
     expect(register).toHaveBeenCalledTimes(1);
     expect(register).toHaveBeenCalledWith(TOKEN);
     expect(changeUserInfo).toHaveBeenCalledWith({ ...user(23), pushToken: TOKEN });
-    expect(homeRunState.pushTokenDone).toBe(TOKEN);
+    expect(pushRunState.pushTokenDone).toBe(TOKEN);
     expect(setUpDefaultChannel).toHaveBeenCalledTimes(channelExpected ? 1 : 0);
     expect(logLines()).toEqual(['Call get pushtoken', 'Token:', 'Register to server with pushtoken:']);
   });
@@ -85,7 +84,7 @@ describe.each(['android', 'ios'] as const)('on %s', (os) => {
     expect(setUpDefaultChannel).not.toHaveBeenCalled();
     expect(register).not.toHaveBeenCalled();
     expect(changeUserInfo).not.toHaveBeenCalled();
-    expect(homeRunState.pushTokenDone).toBeNull();
+    expect(pushRunState.pushTokenDone).toBeNull();
   });
 
   it('on an emulator asks for nothing and sends nothing', async () => {
@@ -95,7 +94,7 @@ describe.each(['android', 'ios'] as const)('on %s', (os) => {
     expect(getDevicePushToken).not.toHaveBeenCalled();
     expect(register).not.toHaveBeenCalled();
     expect(setUpDefaultChannel).toHaveBeenCalledTimes(channelExpected ? 1 : 0);
-    expect(homeRunState.pushTokenDone).toBeNull();
+    expect(pushRunState.pushTokenDone).toBeNull();
     expect(logLines()).toEqual(['Call get pushtoken', 'Must use physical device for Push Notifications', 'Token:']);
   });
 });
@@ -108,7 +107,7 @@ describe('server outcomes', () => {
     const changeUserInfo = jest.fn();
     await startPushRegistration(() => user(18), changeUserInfo);
     expect(changeUserInfo).not.toHaveBeenCalled();
-    expect(homeRunState.pushTokenDone).toBe(TOKEN);
+    expect(pushRunState.pushTokenDone).toBe(TOKEN);
     expect(logLines()).not.toContainEqual(expect.stringContaining('failure'));
   });
 
@@ -121,14 +120,14 @@ describe('server outcomes', () => {
     const changeUserInfo = jest.fn();
     await startPushRegistration(() => user(18), changeUserInfo);
     expect(changeUserInfo).not.toHaveBeenCalled();
-    expect(homeRunState.pushTokenDone).toBe(TOKEN);
+    expect(pushRunState.pushTokenDone).toBe(TOKEN);
     expect(logLines()).toContainEqual(expect.stringMatching(/^Call api to register token failure .*Network Error/));
   });
 
   it('leaves the registration not done yet when a platform call fails', async () => {
     (getDevicePushToken as jest.Mock).mockRejectedValue(new Error('no push service'));
     await startPushRegistration(() => user(18), jest.fn());
-    expect(homeRunState.pushTokenDone).toBeUndefined();
+    expect(pushRunState.pushTokenDone).toBeUndefined();
     expect(register).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,8 @@ import { Platform } from 'react-native';
 
 import { api } from '@/api';
 import { toLogText } from '@/api/logSerializer';
-import type { UserInfo } from '@/store/types';
+import { changeUserInfo } from '@/store/actions';
+import type { AppAction, AppState, UserInfo } from '@/store/types';
 import { isPhysicalDevice } from '@/platform/deviceInfo';
 import {
   getDevicePushToken,
@@ -11,7 +12,24 @@ import {
   setUpDefaultChannel,
 } from '@/platform/notifications';
 
-import { homeRunState } from '@/sections/home/homeRunState';
+/** `undefined`: no attempt has completed yet; `null`: completed without a token. */
+export type PushTokenOutcome = string | null | undefined;
+
+/** Kept for the whole run: once an attempt has completed, no later load of the home starts another. */
+export const pushRunState: { pushTokenDone: PushTokenOutcome } = { pushTokenDone: undefined };
+
+export function resetPushRunState(): void {
+  pushRunState.pushTokenDone = undefined;
+}
+
+/** The newspaper home's load step starts an attempt until one has completed. */
+export function registerForPushOnce(store: { getState(): AppState; dispatch(action: AppAction): unknown }): void {
+  if (pushRunState.pushTokenDone !== undefined) return;
+  void startPushRegistration(
+    () => store.getState().user,
+    (userInfo: Partial<UserInfo>) => store.dispatch(changeUserInfo(userInfo)),
+  );
+}
 
 /** The device's push token, or null when there is none to have; rejects when a platform call fails. */
 export async function requestPushToken(): Promise<string | null> {
@@ -45,7 +63,7 @@ export async function startPushRegistration(
     // Left as not done yet, so the next load of the home tries again.
     return;
   }
-  homeRunState.pushTokenDone = token;
+  pushRunState.pushTokenDone = token;
   console.log('Token:');
   if (token === null) return;
   console.log('Register to server with pushtoken:');

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BallIndicator } from './BallIndicator';
 import { Colors } from '@/common/colors';
+import { setOverlayHider } from '@/common/feedback';
 import { settings } from '@/common/settings';
 
 interface State {
@@ -18,6 +19,8 @@ export class LoadingOverlay extends React.Component<object, State> {
   constructor(props: object) {
     super(props);
     LoadingOverlay.__singletonRef = this;
+    // The API client hides the overlay on a failure without knowing of it.
+    setOverlayHider(() => LoadingOverlay.hide());
   }
 
   static show(): void {

@@ -2,29 +2,16 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-export interface ToastOptions {
-  type: 'danger' | 'success' | 'warning';
-  text: string;
-  duration: number;
-  buttonText: string;
-}
+import { setToastListener, type ToastOptions } from '../feedback';
 
-type Listener = (toast: ToastOptions) => void;
-let listener: Listener | null = null;
-
-/** Shown by the host inside the UI kit's root; before it mounts a toast has nowhere to go. */
-export function showToast(toast: ToastOptions): void {
-  listener?.(toast);
-}
+export { showToast, type ToastOptions } from '../feedback';
 
 export function ToastHost() {
   const [toast, setToast] = useState<(ToastOptions & { key: number }) | null>(null);
 
   useEffect(() => {
-    listener = (next) => setToast({ ...next, key: Date.now() });
-    return () => {
-      listener = null;
-    };
+    setToastListener((next) => setToast({ ...next, key: Date.now() }));
+    return () => setToastListener(null);
   }, []);
 
   return (

@@ -1,20 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { safeHttpUrl } from '@/common/safeUrl';
+import { pictureOrPlaceholder } from '@/common/picture';
+import { asText } from '@/common/text';
 import { AppImage } from '@/platform/AppImage';
 
-import { heroImageAddress } from './imageAddress';
-
-const noImage = require('../../../assets/images/thumbails/noimage.png') as number;
-
-const asText = (value: unknown) => (typeof value === 'string' ? value : '');
+import { heroImageAddress } from '@/common/imageAddress';
 
 /** A list hero's picture: the larger rewrite of the thumbnail, or the placeholder when it has none usable. */
-export function heroSource(thumbnail: unknown): string | number {
-  const text = asText(thumbnail);
-  return (text !== '' && safeHttpUrl(heroImageAddress(text))) || noImage;
-}
+export const heroSource = (thumbnail: unknown) => pictureOrPlaceholder(thumbnail, heroImageAddress);
 
 /** The band's first line: the date without its first six characters, " | ", then the label. */
 export function heroCaption(date: unknown, label: string): string {
@@ -24,6 +18,8 @@ export function heroCaption(date: unknown, label: string): string {
 export interface HeroItemProps {
   /** A picture address or a require()d asset. */
   source: string | number;
+  /** Fill the area and cut the overflow, or fit the whole picture inside it. */
+  fit?: 'cover' | 'contain';
   /** The band's first line; the host builds its Text pieces. */
   caption: React.ReactNode;
   title: string;
@@ -33,11 +29,11 @@ export interface HeroItemProps {
 }
 
 /** The large first item of a list: the picture fills the area, a dark band carries caption and title. */
-export function HeroItem({ source, caption, title, fontSize, onPress, testID }: HeroItemProps) {
+export function HeroItem({ source, fit = 'cover', caption, title, fontSize, onPress, testID }: HeroItemProps) {
   const lineStyle = { fontSize: fontSize + 2 };
   return (
     <TouchableOpacity activeOpacity={0.8} onPress={onPress} style={styles.area} testID={testID}>
-      <AppImage source={source} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <AppImage source={source} contentFit={fit} style={StyleSheet.absoluteFill} />
       <View style={styles.band}>
         <Text style={[styles.line, lineStyle]}>{caption}</Text>
         <Text style={[styles.line, styles.title, lineStyle]}>{title}</Text>

@@ -3,11 +3,13 @@ import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { SectionHeader } from '@/common/widgets/SectionHeader';
 
-const logo = require('../../../assets/images/icons/quillon.png');
+import { useSection } from '../SectionContext';
+
 const fontSizeIcon = require('../../../assets/images/icons/fontsize.png');
 
 /** The home's bar above the zone tabs: no back button, the logo, the text-size button. */
 export function HomeHeader({ onTextSizePress }: { onTextSizePress: () => void }) {
+  const { logo } = useSection();
   return (
     <SectionHeader
       middle={<Image source={logo} style={styles.logo} resizeMode="contain" />}

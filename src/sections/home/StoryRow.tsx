@@ -1,18 +1,20 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { StoryListItem } from '@/api/types';
 import { Colors } from '@/common/colors';
+import { NO_IMAGE } from '@/common/picture';
 import { safeHttpUrl } from '@/common/safeUrl';
-import { AppImage } from '@/platform/AppImage';
+import { asText } from '@/common/text';
+import { RowFrame } from '@/common/widgets/RowFrame';
 
-import { rowImageAddress } from './imageAddress';
-
-const noImage = require('../../../assets/images/thumbails/noimage.png') as number;
+import { rowImageAddress } from '@/common/imageAddress';
 
 export interface StoryRowProps {
   item: StoryListItem;
   fontSize: number;
+  /** The size the thumbnail asks the server for. */
+  imageAddress?: (thumbnail: string) => string;
   onPress: () => void;
   /** Called with the thumbnail address as it came, never with the placeholder. */
   onThumbnailPress: (thumbnail: string) => void;
@@ -20,59 +22,33 @@ export interface StoryRowProps {
 }
 
 /** A list row: thumbnail at left, title, tag and date at right. */
-export function StoryRow({ item, fontSize, onPress, onThumbnailPress, testID }: StoryRowProps) {
+export function StoryRow({ item, fontSize, imageAddress = rowImageAddress, onPress, onThumbnailPress, testID }: StoryRowProps) {
   // An address that is not plain http(s) is drawn like a missing one.
-  const thumbnail = typeof item.thumbnail === 'string' ? item.thumbnail : '';
-  const picture = thumbnail === '' ? null : safeHttpUrl(rowImageAddress(thumbnail));
-  const tag = typeof item.tag === 'string' ? item.tag : '';
+  const thumbnail = asText(item.thumbnail);
+  const picture = thumbnail === '' ? null : safeHttpUrl(imageAddress(thumbnail));
+  const tag = asText(item.tag);
   return (
-    <View style={styles.row} testID={testID}>
-      <TouchableOpacity
-        activeOpacity={picture ? 0.7 : 1}
-        disabled={!picture}
-        onPress={() => onThumbnailPress(thumbnail)}
-        style={styles.thumbnailBox}
-        testID={testID ? `${testID}-thumbnail` : undefined}
-      >
-        <AppImage source={picture ?? noImage} contentFit="contain" style={styles.thumbnail} />
-      </TouchableOpacity>
-      <TouchableOpacity
-        activeOpacity={0.7}
-        onPress={onPress}
-        style={styles.texts}
-        testID={testID ? `${testID}-text` : undefined}
-      >
-        <Text style={[styles.title, { fontSize: fontSize - 1 }]}>{item.title}</Text>
-        <Text style={styles.tag}>{tag.toUpperCase()}</Text>
-        <Text style={styles.date}>{item.date}</Text>
-      </TouchableOpacity>
-    </View>
+    <RowFrame
+      thumbnail={{ source: picture ?? NO_IMAGE, width: 120, height: 120 }}
+      borderTopWidth={7}
+      thumbnailAlign="center"
+      labelSpace={LABEL_SPACE}
+      onThumbnailPress={picture ? () => onThumbnailPress(thumbnail) : undefined}
+      onLabelPress={onPress}
+      testID={testID}
+    >
+      <Text style={[styles.title, { fontSize: fontSize - 1 }]}>{asText(item.title)}</Text>
+      <Text style={styles.tag}>{tag.toUpperCase()}</Text>
+      <Text style={styles.date}>{asText(item.date)}</Text>
+    </RowFrame>
   );
 }
+
+const LABEL_SPACE = { top: 10, left: 10 };
 
 export default StoryRow;
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    borderTopWidth: 7,
-    borderTopColor: '#E7E7E7',
-    marginHorizontal: 10,
-  },
-  thumbnailBox: {
-    alignSelf: 'center',
-  },
-  thumbnail: {
-    width: 120,
-    height: 120,
-    borderRadius: 2,
-  },
-  texts: {
-    flex: 1,
-    marginTop: 10,
-    marginLeft: 10,
-  },
   title: {
     color: Colors.textColor,
     fontWeight: 'bold',

@@ -1,17 +1,15 @@
-import React, { useMemo } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View, type FlatList } from 'react-native';
 
 import type { StoryListItem } from '@/api/types';
-import { Colors } from '@/common/colors';
+import { pictureOrPlaceholder } from '@/common/picture';
+import { asText } from '@/common/text';
+import { PagedList } from '@/common/widgets/PagedList';
 import { ToTopButton } from '@/common/widgets/ToTopButton';
 
-import { HeroItem, heroCaption, heroSource } from './HeroItem';
-import { itemKeys } from './itemKeys';
+import { HeroItem, heroCaption } from './HeroItem';
+import { heroImageAddress } from '@/common/imageAddress';
 import { StoryRow } from './StoryRow';
-
-export const EMPTY_LIST_TEXT = 'Không có dữ liệu. Kéo xuống để tải mới';
-
-const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export interface ZoneListProps {
   /** Absent until the zone's first answer: the page then shows only its to-top button. */
@@ -19,8 +17,11 @@ export interface ZoneListProps {
   fontSize: number;
   loadingMore: boolean;
   listRef: React.RefObject<FlatList<StoryListItem> | null>;
+  rowImage: (thumbnail: string) => string;
+  heroFit: 'cover' | 'contain';
   onRefresh: () => void;
   onEndReached: () => void;
+  onRowTap: (item: StoryListItem) => void;
   onItemPress: (item: StoryListItem) => void;
   onThumbnailPress: (thumbnail: string) => void;
   testID: string;
@@ -32,19 +33,21 @@ export function ZoneList({
   fontSize,
   loadingMore,
   listRef,
+  rowImage,
+  heroFit,
   onRefresh,
   onEndReached,
+  onRowTap,
   onItemPress,
   onThumbnailPress,
   testID,
 }: ZoneListProps) {
-  const keys = useMemo(() => itemKeys(items ?? []), [items]);
-
   const renderItem = ({ item, index }: { item: StoryListItem; index: number }) => {
     if (index === 0) {
       return (
         <HeroItem
-          source={heroSource(item.thumbnail)}
+          source={pictureOrPlaceholder(item.thumbnail, heroImageAddress)}
+          fit={heroFit}
           caption={heroCaption(item.date, asText(item.tag))}
           title={asText(item.title)}
           fontSize={fontSize}
@@ -57,8 +60,9 @@ export function ZoneList({
       <StoryRow
         item={item}
         fontSize={fontSize}
+        imageAddress={rowImage}
         onPress={() => {
-          console.log('Goto with id:', item);
+          onRowTap(item);
           onItemPress(item);
         }}
         onThumbnailPress={onThumbnailPress}
@@ -71,17 +75,14 @@ export function ZoneList({
     <View style={styles.page} testID={testID}>
       {items && (
         <View style={styles.listArea}>
-          <FlatList
-            ref={listRef}
-            data={items}
+          <PagedList
+            listRef={listRef}
+            items={items}
             renderItem={renderItem}
-            keyExtractor={(_item, index) => keys[index]}
-            // The pull only asks for a reload; the list never holds the indicator.
-            refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-            onEndReachedThreshold={0.5}
+            loadingMore={loadingMore}
+            onRefresh={onRefresh}
             onEndReached={onEndReached}
-            ListEmptyComponent={<Text style={styles.empty}>{EMPTY_LIST_TEXT}</Text>}
-            ListFooterComponent={loadingMore ? <ActivityIndicator color={Colors.tintColor} /> : null}
+            endThreshold={0.5}
             testID={`${testID}-list`}
           />
         </View>
@@ -98,9 +99,5 @@ const styles = StyleSheet.create({
   listArea: {
     flex: 1,
     backgroundColor: 'white',
-  },
-  empty: {
-    textAlign: 'center',
-    marginTop: 20,
   },
 });

@@ -1,5 +1,5 @@
 import { appendUniqueById } from './appendUniqueById';
-import { itemKeys } from './itemKeys';
+import { itemKeys } from '@/common/itemKeys';
 
 const items = (...ids: (number | string)[]) => ids.map((id) => ({ id }));
 const ids = (list: { id: unknown }[]) => list.map((item) => item.id);

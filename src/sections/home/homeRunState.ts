@@ -1,27 +1,22 @@
 /**
- * Values the newspaper home keeps for the whole run of the app: every mount
- * shares them, and they outlive an unmount (a trip to the portal section).
+ * Values a home keeps for the whole run of the app, one set per section: every
+ * mount of that section's home shares them, and they outlive an unmount (a
+ * trip to the other section).
  */
-
-/** `undefined`: no attempt has completed yet; `null`: completed without a token. */
-export type PushTokenOutcome = string | null | undefined;
-
 export interface HomeRunState {
   endOfContent: boolean;
   savedTabPage: number;
+  /** The newspaper's load gate: the route the last tab press reported. */
   lastTabRoute: string;
-  pushTokenDone: PushTokenOutcome;
+  /** The portal's: while set, the load step requests even a zone whose list is held. */
+  requestRefresh: boolean;
 }
 
-const initial: HomeRunState = {
-  endOfContent: false,
-  savedTabPage: 0,
-  lastTabRoute: 'Home',
-  pushTokenDone: undefined,
-};
+export function makeHomeRunState(): HomeRunState {
+  return { endOfContent: false, savedTabPage: 0, lastTabRoute: 'Home', requestRefresh: false };
+}
 
-export const homeRunState: HomeRunState = { ...initial };
-
-export function resetHomeRunState(): void {
-  Object.assign(homeRunState, initial);
+/** Puts a run's values back to their start, for tests that begin a fresh run. */
+export function resetHomeRunState(run: HomeRunState): void {
+  Object.assign(run, makeHomeRunState());
 }

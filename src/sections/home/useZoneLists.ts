@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -9,27 +9,25 @@ import { settings } from '@/common/settings';
 import { StoryCache } from '@/common/storyCache';
 import { addDeviceEventListener, removeAllDeviceEventListeners, type EventSubscription } from '@/platform/deviceEvents';
 import { openInAppBrowser } from '@/platform/inAppBrowser';
-import { changeUserInfo } from '@/store/actions';
-import type { AppAction, AppState, UserInfo } from '@/store/types';
+import type { AppAction, AppState } from '@/store/types';
 
+import { useSection } from '../SectionContext';
 import { appendUniqueById } from './appendUniqueById';
-import { homeRunState } from './homeRunState';
-import { newspaperZones } from '@/newspaper/newspaperZones';
-import { startPushRegistration } from '@/newspaper/pushRegistration';
-import { QLN_TAB_CLICK } from '@/navigation/topRouteOfTab';
+import type { HomeControl, HomeVisit, ItemsByZone, PageNumbers } from './homePolicies';
 
-/** Next page to ask for, by tab position; a hole means the zone was never asked for in this visit. */
-export type PageNumbers = (number | undefined)[];
-export type ItemsByZone = Record<string, StoryListItem[]>;
 type ListRef = React.RefObject<FlatList<StoryListItem> | null>;
 
 /**
- * The home's zone lists for one visit: paging, refresh, tab changes and the
- * reaction to tab-bar presses. Answers can arrive after newer requests, or
- * after the visit has ended, so they read the visit's latest values from
- * `visit`, never from the render that sent them.
+ * A home's zone lists for one visit: paging, refresh, tab changes and the
+ * reaction to tab-bar presses, with the section's policy where the homes
+ * differ. Answers can arrive after newer requests, or after the visit has
+ * ended, so they read the visit's latest values from `visit`, never from the
+ * render that sent them.
  */
 export function useZoneLists() {
+  const { home: variant, tabEvent } = useSection();
+  const { zones, leadingTabs, policy, run } = variant;
+  const leading = leadingTabs.length;
   const store = useStore<AppState, AppAction>();
   const [tabPage, setTabPage] = useState(0);
   const [tabIndex, setTabIndex] = useState(0);
@@ -37,127 +35,121 @@ export function useZoneLists() {
   const [itemsByZone, setItemsByZone] = useState<ItemsByZone>({});
   const [loadingMore, setLoadingMore] = useState(false);
   const pagingInFlight = useRef(false);
-  const visit = useRef({ tabPage: 0, tabIndex: 0, pageNumbers: [0] as PageNumbers, itemsByZone: {} as ItemsByZone });
-  const [listRefs] = useState<ListRef[]>(() => newspaperZones.map(() => ({ current: null })));
+  const visit = useRef<HomeVisit>({
+    tabPage: 0,
+    tabIndex: 0,
+    handledTab: 0,
+    tabPageAtLoad: 0,
+    pageNumbers: [0],
+    itemsByZone: {},
+  });
+  const [listRefs] = useState<ListRef[]>(() => zones.map(() => ({ current: null })));
   const subscription = useRef<EventSubscription | null>(null);
 
-  const storePageNumbers = useCallback((numbers: PageNumbers) => {
-    visit.current.pageNumbers = numbers;
-    setPageNumbers(numbers);
-  }, []);
-
-  const refreshList = useCallback(
-    (position: number) => {
-      homeRunState.endOfContent = false;
-      const numbers = [...visit.current.pageNumbers];
-      numbers[visit.current.tabIndex] = 0;
-      console.log('Do refresh list:', true);
-      storePageNumbers(numbers);
-      try {
-        listRefs[position]?.current?.scrollToOffset({ offset: 0, animated: false });
-      } catch {
-        // a list that cannot scroll yet is already at its top
-      }
-    },
-    [listRefs, storePageNumbers],
+  const control = useMemo<HomeControl>(
+    () => ({
+      run,
+      get visit() {
+        return visit.current;
+      },
+      leading,
+      showTab(position) {
+        visit.current.tabPage = position;
+        setTabPage(position);
+      },
+      setTabIndex,
+      storePageNumbers(numbers) {
+        visit.current.pageNumbers = numbers;
+        setPageNumbers(numbers);
+      },
+      scrollToTop(position) {
+        listRefs[position - leading]?.current?.scrollToOffset({ offset: 0, animated: false });
+      },
+      beginPaging() {
+        // The spinner lengthens the list, which then reports its end again:
+        // asking for the page after the one still on its way would run past
+        // the last page and could append pages out of order.
+        if (pagingInFlight.current) return false;
+        pagingInFlight.current = true;
+        setLoadingMore(true);
+        return true;
+      },
+      heldList(position) {
+        const zone = zones[position - leading];
+        return zone ? visit.current.itemsByZone[zone.id] : undefined;
+      },
+    }),
+    [run, leading, listRefs, zones],
   );
 
   const changeZoneTab = useCallback(
     (position: number) => {
-      visit.current.tabPage = position;
-      setTabPage(position);
-      setTabIndex(position);
-      // Still on the tab being left: that tab's page number goes back to 0.
-      refreshList(position);
-      visit.current.tabIndex = position;
+      visit.current.handledTab = position;
+      policy.changeZoneTab(control, position);
     },
-    [refreshList],
+    [policy, control],
   );
+  const refreshList = useCallback((position: number) => policy.refreshList(control, position), [policy, control]);
+  const loadMore = useCallback(() => policy.loadMore(control), [policy, control]);
 
-  const loadMore = useCallback(() => {
-    console.log('Get more data. EndofContent:', homeRunState.endOfContent);
-    if (homeRunState.endOfContent) return;
-    // The spinner lengthens the list, which then reports its end again: asking
-    // for the page after the one still on its way would run past the last
-    // page and could append pages out of order.
-    if (pagingInFlight.current) return;
-    pagingInFlight.current = true;
-    setLoadingMore(true);
-    const { tabIndex: index, itemsByZone: lists, pageNumbers: numbers } = visit.current;
-    const list = lists[newspaperZones[index].id];
-    if (!list || list.length === 0) return;
-    const next = [...numbers];
-    const current = next[index];
-    next[index] = current === undefined || current === 0 ? 1 : current + 1;
-    storePageNumbers(next);
-  }, [storePageNumbers]);
-
-  const onTabClick = useCallback((reported: unknown) => {
-    const route = String(reported);
-    console.log(route);
-    if (route === 'Video') {
-      openInAppBrowser(`${settings.mediaSite}/`).catch(() => undefined);
-      return;
-    }
-    homeRunState.lastTabRoute = route;
-    if (route !== 'Home') {
-      homeRunState.savedTabPage = visit.current.tabPage;
-    } else if (visit.current.tabPage !== 0) {
-      console.log(homeRunState.savedTabPage);
-      visit.current.tabPage = homeRunState.savedTabPage;
-      setTabPage(homeRunState.savedTabPage);
-      homeRunState.savedTabPage = 0;
-    }
-  }, []);
+  const onTabClick = useCallback(
+    (reported: unknown) => {
+      const route = String(reported);
+      console.log(route);
+      if (route === 'Video') {
+        openInAppBrowser(`${settings.mediaSite}/`).catch(() => undefined);
+        return;
+      }
+      policy.onTabRoute(control, route);
+    },
+    [policy, control],
+  );
 
   // A tab page set from code is a change of the shown tab like a tap or a swipe.
   useEffect(() => {
-    if (tabPage !== visit.current.tabIndex) changeZoneTab(tabPage);
+    if (tabPage !== visit.current.handledTab) changeZoneTab(tabPage);
   }, [tabPage, changeZoneTab]);
 
   // The load step.
   useEffect(() => {
-    removeAllDeviceEventListeners(QLN_TAB_CLICK);
-    subscription.current = addDeviceEventListener(QLN_TAB_CLICK, onTabClick);
-    if (homeRunState.lastTabRoute !== 'Home') return;
+    removeAllDeviceEventListeners(tabEvent);
+    subscription.current = addDeviceEventListener(tabEvent, onTabClick);
+    visit.current.tabPageAtLoad = visit.current.tabPage;
+    if (!policy.mayRequest(control)) return;
 
-    const zone = newspaperZones[tabIndex];
+    const position = tabIndex - leading;
+    const zone = zones[position];
     api.news
-      .getPages(zone.zoneId, pageNumbers[tabIndex])
+      .getPages(zone.zoneId, pageNumbers[position])
       .then((answer) => {
         if (answer.result === 'NG') return;
         const data: unknown = answer.data;
         // Taken as a failed request: a record would stand in the list's place.
         if (!Array.isArray(data)) throw new Error('No story list in the answer');
-        if (data.length === 0) homeRunState.endOfContent = true;
+        if (data.length === 0) run.endOfContent = true;
         const latest = visit.current;
         const held = latest.itemsByZone[zone.id];
-        const list = held && latest.pageNumbers[tabIndex] !== 0 ? appendUniqueById(held, data) : data;
+        const list = held && latest.pageNumbers[position] !== 0 ? appendUniqueById(held, data) : data;
         latest.itemsByZone = { ...latest.itemsByZone, [zone.id]: list };
         StoryCache.storyPages = latest.itemsByZone;
         setItemsByZone(latest.itemsByZone);
       })
-      .catch((failure: unknown) => console.log('Get zone page failure', toLogText(failure)))
+      .catch((failure: unknown) => policy.logFailure(failure, toLogText))
       .finally(() => {
         pagingInFlight.current = false;
         setLoadingMore(false);
       });
 
-    if (homeRunState.pushTokenDone === undefined) {
-      void startPushRegistration(
-        () => store.getState().user,
-        (userInfo: Partial<UserInfo>) => store.dispatch(changeUserInfo(userInfo)),
-      );
-    }
-  }, [tabIndex, pageNumbers, onTabClick, store]);
+    variant.afterLoadStep(store);
+  }, [tabIndex, pageNumbers, onTabClick, store, policy, control, leading, zones, run, tabEvent, variant]);
 
   useEffect(
     () => () => {
-      console.log('Unmount home screen. Do release resource');
+      policy.onUnmount();
       subscription.current?.remove();
       subscription.current = null;
     },
-    [],
+    [policy],
   );
 
   return { tabPage, itemsByZone, loadingMore, listRefs, changeZoneTab, refreshList, loadMore };

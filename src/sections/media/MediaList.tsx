@@ -1,24 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, type FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { api } from '@/api';
 import { toLogText } from '@/api/logSerializer';
 import type { MediaItem } from '@/api/types';
-import { Colors } from '@/common/colors';
+import { asText } from '@/common/text';
 import { ImageViewer } from '@/common/widgets/ImageViewer';
+import { PagedList } from '@/common/widgets/PagedList';
+import { useImageViewer } from '@/common/widgets/useImageViewer';
 import type { AppState } from '@/store/types';
 
 import { appendUniqueById } from '@/sections/home/appendUniqueById';
 import { HeroItem, heroCaption, heroSource } from '@/sections/home/HeroItem';
-import { viewerImageAddress } from '@/sections/home/imageAddress';
-import { itemKeys } from '@/sections/home/itemKeys';
+import { viewerImageAddress } from '@/common/imageAddress';
 import { mediaRunState } from './mediaRunState';
 import { StoryRow } from '@/sections/home/StoryRow';
 import type { StoryParams } from '@/navigation/types';
-import { EMPTY_LIST_TEXT } from '@/sections/home/ZoneList';
 
 /** What the hero band shows for each media kind; other tags show nothing after the separator. */
 export const mediaKindLabels: ReadonlyMap<string, string> = new Map([
@@ -43,12 +43,10 @@ export function MediaList({ mediaType }: { mediaType: string }) {
   const [request, setRequest] = useState({ page: 0 });
   const [items, setItems] = useState<MediaItem[]>([]);
   const [loadingMore, setLoadingMore] = useState(false);
-  const [viewerUri, setViewerUri] = useState<string | null>(null);
-  const [viewerVisible, setViewerVisible] = useState(false);
+  const viewer = useImageViewer();
   const list = useRef<FlatList<MediaItem>>(null);
   const page = useRef(0);
   const pagingInFlight = useRef(false);
-  const keys = useMemo(() => itemKeys(items), [items]);
 
   useEffect(() => {
     const asked = request.page;
@@ -101,8 +99,7 @@ export function MediaList({ mediaType }: { mediaType: string }) {
 
   const showThumbnail = (thumbnail: string) => {
     console.log(thumbnail);
-    setViewerUri(thumbnail);
-    setViewerVisible(true);
+    viewer.open(thumbnail);
   };
 
   const renderItem = ({ item, index }: { item: MediaItem; index: number }) =>
@@ -110,7 +107,7 @@ export function MediaList({ mediaType }: { mediaType: string }) {
       <HeroItem
         source={heroSource(item.thumbnail)}
         caption={heroCaption(item.date, mediaKindLabel(item.tag))}
-        title={typeof item.title === 'string' ? item.title : ''}
+        title={asText(item.title)}
         fontSize={fontSize}
         onPress={() => open(item)}
         testID={`media-${mediaType}-hero`}
@@ -130,24 +127,17 @@ export function MediaList({ mediaType }: { mediaType: string }) {
 
   return (
     <SafeAreaView style={styles.area} edges={['left', 'right']}>
-      <FlatList
-        ref={list}
-        data={items}
+      <PagedList
+        listRef={list}
+        items={items}
         renderItem={renderItem}
-        keyExtractor={(_item, index) => keys[index]}
-        // The pull only asks for a reload; the list never holds the indicator.
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-        onEndReachedThreshold={0.5}
+        loadingMore={loadingMore}
+        onRefresh={refresh}
         onEndReached={loadMore}
-        ListEmptyComponent={<Text style={styles.empty}>{EMPTY_LIST_TEXT}</Text>}
-        ListFooterComponent={loadingMore ? <ActivityIndicator color={Colors.tintColor} /> : null}
+        endThreshold={0.5}
         testID={`media-${mediaType}-list`}
       />
-      <ImageViewer
-        visible={viewerVisible}
-        uri={viewerImageAddress(viewerUri ?? '')}
-        onRequestClose={() => setViewerVisible(false)}
-      />
+      <ImageViewer visible={viewer.visible} uri={viewerImageAddress(viewer.uri)} onRequestClose={viewer.close} />
     </SafeAreaView>
   );
 }
@@ -158,9 +148,5 @@ const styles = StyleSheet.create({
   area: {
     flex: 1,
     backgroundColor: 'white',
-  },
-  empty: {
-    textAlign: 'center',
-    marginTop: 20,
   },
 });

@@ -9,6 +9,8 @@ import { api } from '@/api';
 import type { MediaItem } from '@/api/types';
 import { settings } from '@/common/settings';
 import { StoryCache } from '@/common/storyCache';
+import { newspaperSection } from '@/newspaper/newspaperSection';
+import { SectionProvider } from '@/sections/SectionContext';
 import { rootReducer } from '@/store/reducers';
 
 import MediaStoryScreen from './MediaStoryScreen';
@@ -52,7 +54,9 @@ function mount(params: StoryParams) {
   render(
     <Provider store={configureStore({ reducer: rootReducer })}>
       <PaperProvider>
-        <MediaStoryScreen route={{ params }} navigation={{ goBack: jest.fn() }} />
+        <SectionProvider section={newspaperSection}>
+          <MediaStoryScreen route={{ params }} navigation={{ goBack: jest.fn() }} />
+        </SectionProvider>
       </PaperProvider>
     </Provider>,
   );

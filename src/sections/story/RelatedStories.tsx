@@ -3,19 +3,10 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { StoryListItem } from '@/api/types';
 import { Colors } from '@/common/colors';
-import { safeHttpUrl } from '@/common/safeUrl';
+import { pictureOrPlaceholder } from '@/common/picture';
+import { asText } from '@/common/text';
 import { AppImage } from '@/platform/AppImage';
-
-import { rowImageAddress } from '@/sections/home/imageAddress';
-import { asText } from './useStoryDetail';
-
-const noImage = require('../../../assets/images/thumbails/noimage.png') as number;
-
-function thumbnailSource(thumbnail: unknown): string | number {
-  const text = asText(thumbnail);
-  // An address that is not plain http(s) is drawn like a missing one.
-  return (text !== '' && safeHttpUrl(rowImageAddress(text))) || noImage;
-}
+import { rowImageAddress } from '@/common/imageAddress';
 
 export interface RelatedStoriesProps {
   items: StoryListItem[];
@@ -23,12 +14,32 @@ export interface RelatedStoriesProps {
   onSelect: (item: StoryListItem) => void;
 }
 
-/** The stories of the same tag under a story; nothing at all while there are none. */
-export function RelatedStories({ items, fontSize, onSelect }: RelatedStoriesProps) {
-  if (items.length === 0) return null;
-  return (
+export const RELATED_HEADING = 'Bài viết liên quan';
+
+/** The newspaper's block: nothing at all while there are no related stories. */
+export const relatedWhenRows = (heading: React.ReactNode, rows: React.ReactNode, count: number) =>
+  count === 0 ? null : (
     <View style={styles.block} testID="related-stories">
-      <Text style={styles.heading}>Bài viết liên quan</Text>
+      {heading}
+      {rows}
+    </View>
+  );
+
+/** The portal's block: the heading ends the page also when no row stands under it. */
+export const relatedAlways = (heading: React.ReactNode, rows: React.ReactNode) => (
+  <View style={styles.block} testID="related-stories">
+    {heading}
+    {rows}
+  </View>
+);
+
+export type RelatedBlock = (heading: React.ReactNode, rows: React.ReactNode, count: number) => React.ReactNode;
+
+/** The stories of the same tag under a story, laid out by the section's block. */
+export function RelatedStories({ items, fontSize, onSelect, block }: RelatedStoriesProps & { block: RelatedBlock }) {
+  const heading = <Text style={styles.heading}>{RELATED_HEADING}</Text>;
+  const rows = (
+    <>
       {items.map((item, index) => (
         <TouchableOpacity
           key={`${index}:${String(item.id)}`}
@@ -37,7 +48,7 @@ export function RelatedStories({ items, fontSize, onSelect }: RelatedStoriesProp
           style={[styles.row, index % 2 === 1 && styles.oddRow]}
           testID={`related-row-${index}`}
         >
-          <AppImage source={thumbnailSource(item.thumbnail)} contentFit="contain" style={styles.thumbnail} />
+          <AppImage source={pictureOrPlaceholder(item.thumbnail, rowImageAddress)} contentFit="contain" style={styles.thumbnail} />
           <View style={styles.texts}>
             <Text style={[styles.title, { fontSize }]}>{asText(item.title)}</Text>
             <Text style={styles.line}>{asText(item.tag).toUpperCase()}</Text>
@@ -45,8 +56,9 @@ export function RelatedStories({ items, fontSize, onSelect }: RelatedStoriesProp
           </View>
         </TouchableOpacity>
       ))}
-    </View>
+    </>
   );
+  return block(heading, rows, items.length);
 }
 
 export default RelatedStories;

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { safeHttpUrl } from '@/common/safeUrl';
 import { AppImage } from '@/platform/AppImage';
 
-import { bodyImageAddress, bodyViewerAddress } from '@/sections/home/imageAddress';
+import { bodyImageAddress, bodyViewerAddress } from '@/common/imageAddress';
 
 /** The box a body picture is drawn in and the width its address asks the server for. */
 export interface ImageBox {
@@ -74,4 +74,11 @@ const styles = StyleSheet.create({
   centre: {
     alignSelf: 'center',
   },
+});
+
+/** Portal stories: a 300-high box two tens narrower than the limit, the address asking for 400 wide. */
+export const portalImageRule: ImageRule = (_attrs, widthLimit) => ({
+  width: Math.max(MIN_WIDTH, widthLimit - 20),
+  height: 300,
+  addressWidth: 400,
 });

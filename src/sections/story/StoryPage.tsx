@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '@/common/colors';
@@ -10,12 +10,13 @@ import { ToTopButton } from '@/common/widgets/ToTopButton';
 import { useBackGoesBack } from '@/common/widgets/useBackGoesBack';
 import type { UserInfo } from '@/store/types';
 
+import { useImageViewer } from '@/common/widgets/useImageViewer';
 import type { StoryParams } from '@/navigation/types';
-import { RelatedStories } from './RelatedStories';
-import { StoryImage, type ImageRule } from './StoryImage';
-import { useStoryDetail, type DetailLoader, type ShownStory } from './useStoryDetail';
 
-const logo = require('../../../assets/images/icons/quillon.png') as number;
+import type { StoryVariant } from '../SectionConfig';
+import { RelatedStories } from './RelatedStories';
+import { StoryImage } from './StoryImage';
+import { useStoryDetail } from './useStoryDetail';
 
 // Pictures never grow past this, however wide the window.
 const MAX_EMBEDDED_WIDTH = 500;
@@ -25,10 +26,8 @@ export interface StoryPageProps {
   userInfo: UserInfo;
   changeUserInfo: (userInfo: Partial<UserInfo>) => unknown;
   navigation: { goBack(): void };
-  loadDetail: DetailLoader;
-  /** The address shared for the story shown at the time of the press. */
-  shareMessage: (shown: ShownStory) => string;
-  imageRule: ImageRule;
+  logo: number;
+  variant: StoryVariant;
   /** Drawn between the date and the summary (the media story's player). */
   afterDate?: React.ReactNode;
   testID?: string;
@@ -40,25 +39,29 @@ export function StoryPage({
   userInfo,
   changeUserInfo,
   navigation,
-  loadDetail,
-  shareMessage,
-  imageRule,
+  logo,
+  variant,
   afterDate,
   testID,
 }: StoryPageProps) {
   const scrollRef = useRef<ScrollView>(null);
   const sheet = useRef<TextSizeSheetHandle>(null);
   const { width } = useWindowDimensions();
-  const { shown, showStory, related, body, title, summary, date } = useStoryDetail(params, loadDetail, scrollRef);
-  const [viewerVisible, setViewerVisible] = useState(false);
-  const [viewerUri, setViewerUri] = useState<string | undefined>(undefined);
+  const { imageRule, logImageOpen, shareAddress } = variant;
+  const { shown, showStory, related, body, answered } = useStoryDetail(params, variant.loadDetail, scrollRef);
+  const { title, summary, date } = variant.shownTexts(shown, answered);
+  const viewer = useImageViewer();
+  const { open } = viewer;
   const fontSize = userInfo.fontSize;
   const sized = { fontSize };
 
-  const openViewer = useCallback((uri: string) => {
-    setViewerUri(uri);
-    setViewerVisible(true);
-  }, []);
+  const openViewer = useCallback(
+    (uri: string) => {
+      logImageOpen(uri);
+      open(uri);
+    },
+    [logImageOpen, open],
+  );
 
   const renderImage = useCallback(
     (attrs: Record<string, string>, widthLimit: number) => (
@@ -71,7 +74,7 @@ export function StoryPage({
     <View style={styles.screen} testID={testID}>
       <PageHeader
         logo={logo}
-        shareMessage={() => shareMessage(shown)}
+        shareMessage={() => shareAddress(shown)}
         onTextSizePress={() => sheet.current?.show()}
         onBack={() => navigation.goBack()}
       />
@@ -97,9 +100,9 @@ export function StoryPage({
             />
           </View>
         </View>
-        <RelatedStories items={related} fontSize={fontSize} onSelect={showStory} />
+        <RelatedStories items={related} fontSize={fontSize} onSelect={showStory} block={variant.related} />
       </ScrollView>
-      <ImageViewer visible={viewerVisible} uri={viewerUri ?? ''} index={0} onRequestClose={() => setViewerVisible(false)} />
+      <ImageViewer visible={viewer.visible} uri={viewer.uri} index={0} onRequestClose={viewer.close} />
       <ToTopButton target={scrollRef} icon="arrow-up" logLine="to top" testID="to-top" />
       <TextSizeSheet ref={sheet} userInfo={userInfo} changeUserInfo={changeUserInfo} />
     </View>

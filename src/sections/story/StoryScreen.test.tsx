@@ -10,6 +10,8 @@ import { api } from '@/api';
 import type { StoryListItem } from '@/api/types';
 import { settings } from '@/common/settings';
 import { StoryCache } from '@/common/storyCache';
+import { newspaperSection } from '@/newspaper/newspaperSection';
+import { SectionProvider } from '@/sections/SectionContext';
 import { rootReducer } from '@/store/reducers';
 
 import StoryScreen from './StoryScreen';
@@ -78,7 +80,9 @@ function mount(params: StoryParams) {
   const tree = (p: StoryParams) => (
     <Provider store={store}>
       <PaperProvider>
-        <StoryScreen route={{ params: p }} navigation={navigation} />
+        <SectionProvider section={newspaperSection}>
+          <StoryScreen route={{ params: p }} navigation={navigation} />
+        </SectionProvider>
       </PaperProvider>
     </Provider>
   );

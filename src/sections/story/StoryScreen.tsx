@@ -1,26 +1,19 @@
 import React from 'react';
 
-import { api } from '@/api';
-import type { ItemId } from '@/api/types';
-import { siteAddress } from '@/common/safeUrl';
-import { settings } from '@/common/settings';
+import type { StoryParams } from '@/navigation/types';
 import { connectScreen, type ConnectedProps } from '@/store/connect';
 
-import { newspaperImageRule } from './StoryImage';
+import { useSection } from '../SectionContext';
 import { StoryPage } from './StoryPage';
-import type { ShownStory } from './useStoryDetail';
-import type { StoryParams } from '@/navigation/types';
 
 type Props = ConnectedProps & {
   route: { params?: StoryParams };
   navigation: { goBack(): void };
 };
 
-const loadDetail = (id: ItemId | undefined) => api.news.getDetailPage(id);
-const shareAddress = (shown: ShownStory) => siteAddress(settings.newspaperSite, '/qln-', shown.id, '.htm');
-
-/** A newspaper story, opened from a zone list or by a story link. */
+/** A story of the section's news zones, opened from a zone list (or, in the newspaper, by a story link). */
 function StoryScreen({ route, navigation, userInfo, changeUserInfo }: Props) {
+  const { logo, story } = useSection();
   const params = route.params;
   return (
     <StoryPage
@@ -30,9 +23,8 @@ function StoryScreen({ route, navigation, userInfo, changeUserInfo }: Props) {
       userInfo={userInfo}
       changeUserInfo={changeUserInfo}
       navigation={navigation}
-      loadDetail={loadDetail}
-      shareMessage={shareAddress}
-      imageRule={newspaperImageRule}
+      logo={logo}
+      variant={story}
       testID="StoryScreen"
     />
   );

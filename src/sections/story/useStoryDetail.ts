@@ -3,8 +3,9 @@ import type { ScrollView } from 'react-native';
 
 import type { ApiResult, ItemId, StoryDetail, StoryListItem } from '@/api/types';
 import { StoryCache } from '@/common/storyCache';
-
+import { asText } from '@/common/text';
 import type { StoryParams } from '@/navigation/types';
+
 import { computeRelated } from './computeRelated';
 
 /** The story a screen shows: its parameters at first, then whichever related story was tapped. */
@@ -21,15 +22,23 @@ export type DetailLoader = (id: ItemId | undefined) => Promise<ApiResult<StoryDe
 
 export const EMPTY_BODY = '<p></p>';
 
-// Texts come from the server or a link; anything but text or a number would break the Text it lands in.
-export const asText = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
-interface Texts {
-  body: string;
+/** The texts drawn above a story's body. */
+export interface StoryTexts {
   title: string;
   summary: string;
   date: string;
 }
+
+const textsOf = (from: { title?: unknown; summary?: unknown; date?: unknown } | undefined): StoryTexts => ({
+  title: asText(from?.title),
+  summary: asText(from?.summary),
+  date: asText(from?.date),
+});
+
+/** The newspaper's way: the opening item's texts until the detail answer brings its own. */
+export const textsFromAnswer = (_shown: ShownStory, answered: StoryTexts) => answered;
+/** The portal's way: always the texts of the story shown, whatever the answer says. */
+export const textsOfShownStory = (shown: ShownStory) => textsOf(shown);
 
 /**
  * The detail load shared by the story screens: it runs for the first story and
@@ -40,12 +49,8 @@ interface Texts {
  */
 export function useStoryDetail(params: StoryParams | undefined, loadDetail: DetailLoader, scrollRef: RefObject<ScrollView | null>) {
   const [shown, setShown] = useState<ShownStory>(() => ({ ...params }));
-  const [texts, setTexts] = useState<Texts>(() => ({
-    body: EMPTY_BODY,
-    title: asText(params?.title),
-    summary: asText(params?.summary),
-    date: asText(params?.date),
-  }));
+  const [body, setBody] = useState(EMPTY_BODY);
+  const [answered, setAnswered] = useState<StoryTexts>(() => textsOf(params));
   const [related, setRelated] = useState<StoryListItem[]>([]);
 
   // Both belong to the visit: the list related stories come from stays the one the screen was opened from.
@@ -58,7 +63,8 @@ export function useStoryDetail(params: StoryParams | undefined, loadDetail: Deta
       (answer) => {
         if (!current || !answer || answer.result === 'NG') return;
         const data = (answer.data ?? {}) as Partial<StoryDetail>;
-        setTexts({ body: asText(data.body), title: asText(data.title), summary: asText(data.summary), date: asText(data.date) });
+        setBody(asText(data.body));
+        setAnswered(textsOf(data));
         const next = computeRelated(StoryCache.storyPages, property, shown);
         if (next) setRelated(next);
         scrollRef.current?.scrollTo({ y: 0, animated: false });
@@ -72,5 +78,5 @@ export function useStoryDetail(params: StoryParams | undefined, loadDetail: Deta
     };
   }, [shown, loader, property, scrollRef]);
 
-  return { shown, showStory: setShown as (item: ShownStory) => void, related, ...texts };
+  return { shown, showStory: setShown as (item: ShownStory) => void, related, body, answered };
 }

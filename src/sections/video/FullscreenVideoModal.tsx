@@ -10,8 +10,8 @@ export interface FullscreenVideoModalProps {
   uri: string;
   onShow: () => void;
   onExitFullscreen: () => void;
-  onBack: () => void;
-  onShare: () => void;
+  /** Drawn under the player: the section's row of buttons, or nothing. */
+  controls: React.ReactNode;
   onPlayerReady: (handle: PlayerHandle) => void;
   onPlayerGone: () => void;
 }
@@ -27,8 +27,7 @@ export function FullscreenVideoModal({
   uri,
   onShow,
   onExitFullscreen,
-  onBack,
-  onShare,
+  controls,
   onPlayerReady,
   onPlayerGone,
 }: FullscreenVideoModalProps) {
@@ -56,28 +55,35 @@ export function FullscreenVideoModal({
             testID="video-fullscreen-player"
           />
         )}
-        <View style={styles.buttons}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={onBack}
-            style={styles.button}
-            testID="video-fullscreen-back"
-          >
-            <Ionicons name="arrow-back" size={27} color={Colors.grayText} />
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Share"
-            onPress={onShare}
-            style={styles.button}
-            testID="video-fullscreen-share"
-          >
-            <Ionicons name="share" size={27} color={Colors.grayText} />
-          </TouchableOpacity>
-        </View>
+        {controls}
       </View>
     </Modal>
+  );
+}
+
+/** The newspaper's row under the full-screen player: back out of full screen, and share. */
+export function FullscreenBackAndShare({ onBack, onShare }: { onBack: () => void; onShare: () => void }) {
+  return (
+    <View style={styles.buttons}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={onBack}
+        style={styles.button}
+        testID="video-fullscreen-back"
+      >
+        <Ionicons name="arrow-back" size={27} color={Colors.grayText} />
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Share"
+        onPress={onShare}
+        style={styles.button}
+        testID="video-fullscreen-share"
+      >
+        <Ionicons name="share" size={27} color={Colors.grayText} />
+      </TouchableOpacity>
+    </View>
   );
 }
 

@@ -5,11 +5,11 @@ import type { VideoItem } from '@/api/types';
 import { Colors } from '@/common/colors';
 import { safeHttpUrl } from '@/common/safeUrl';
 import { settings } from '@/common/settings';
+import { asText } from '@/common/text';
 import { AppImage } from '@/platform/AppImage';
 
-import { videoHeroImageAddress } from '@/sections/home/imageAddress';
+import { videoHeroImageAddress } from '@/common/imageAddress';
 
-const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Stands in for a video without a thumbnail (or with one that is not plain http(s)). */
 export const videoPlaceholderAddress = () => `${settings.newspaperSite}/favicon.ico`;

@@ -14,8 +14,13 @@ import { changeUserInfo } from '@/store/actions';
 import { rootReducer } from '@/store/reducers';
 
 import { resetMediaRunState } from '@/sections/media/mediaRunState';
-import { resetVideoRunState, videoRunState } from './videoRunState';
+import { newspaperSection } from '@/newspaper/newspaperSection';
+import { SectionProvider } from '@/sections/SectionContext';
+
+import { resetVideoRunState } from './videoRunState';
 import ConnectedVideoScreen from './VideoScreen';
+
+const videoRunState = newspaperSection.video.run;
 
 jest.mock('@/api', () => ({ api: { news: { getVideos: jest.fn(), getMediaList: jest.fn() } } }));
 jest.mock('@/platform/share', () => ({ shareMessage: jest.fn(async () => undefined) }));
@@ -45,7 +50,7 @@ const video = (id: number, extra: Partial<VideoItem> = {}): VideoItem => ({
 
 beforeEach(() => {
   jest.clearAllMocks();
-  resetVideoRunState();
+  resetVideoRunState(videoRunState);
   resetMediaRunState();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   getVideos.mockResolvedValue({ result: 'OK', data: [video(1), video(2, { thumbnail: '' }), video(3)] });
@@ -59,7 +64,9 @@ async function mount() {
   render(
     <Provider store={store}>
       <PaperProvider>
-        <ConnectedVideoScreen />
+        <SectionProvider section={newspaperSection}>
+          <ConnectedVideoScreen />
+        </SectionProvider>
       </PaperProvider>
     </Provider>,
   );

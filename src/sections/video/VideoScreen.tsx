@@ -11,6 +11,8 @@ import { shareMessage } from '@/platform/share';
 import type { PlayerHandle } from '@/platform/videoPlayer';
 import { connectScreen, type ConnectedProps } from '@/store/connect';
 
+import { useSection } from '../SectionContext';
+
 import { FullscreenVideoModal } from './FullscreenVideoModal';
 import { MediaList } from '@/sections/media/MediaList';
 import { useVideoPages } from './useVideoPages';
@@ -24,7 +26,7 @@ import {
   type PlayerViews,
 } from './videoHandOver';
 import { VideoHeader } from './VideoHeader';
-import { videoRunState } from './videoRunState';
+import { keepPlayer } from './videoRunState';
 import { VideoTab } from './VideoTab';
 
 interface MediaRoute {
@@ -47,6 +49,8 @@ type Props = Pick<ConnectedProps, 'userInfo'>;
 
 /** The media tab's first screen: videos with an inline and a full-screen player, then the media lists. */
 export function VideoScreen({ userInfo }: Props) {
+  const { video } = useSection();
+  const videoRunState = video.run;
   const fontSize = userInfo.fontSize;
   // The shown tab is the screen's own, so that a redraw keeps it.
   const [tabIndex, setTabIndex] = useState(0);
@@ -56,7 +60,7 @@ export function VideoScreen({ userInfo }: Props) {
   const [videoUri, setVideoUri] = useState('');
   const [videoTitle, setVideoTitle] = useState('');
   const videoList = useRef<FlatList<VideoItem>>(null);
-  const { videos, loadingMore, refreshVideos, loadMoreVideos } = useVideoPages(fullscreenVisible);
+  const { videos, loadingMore, refreshVideos, loadMoreVideos } = useVideoPages(fullscreenVisible, videoRunState);
 
   const views: PlayerViews = useMemo(() => ({ setPlayerVisible, setFullscreenVisible }), []);
 
@@ -79,18 +83,24 @@ export function VideoScreen({ userInfo }: Props) {
     setPlayerVisible(false);
   };
 
-  const setInline = useCallback((handle: PlayerHandle) => {
-    videoRunState.inlinePlayer = handle;
-  }, []);
+  const setInline = useCallback(
+    (handle: PlayerHandle) => {
+      keepPlayer(videoRunState, 'inlinePlayer', handle);
+    },
+    [videoRunState],
+  );
   const clearInline = useCallback(() => {
-    videoRunState.inlinePlayer = undefined;
-  }, []);
-  const setFullscreen = useCallback((handle: PlayerHandle) => {
-    videoRunState.fullscreenPlayer = handle;
-  }, []);
+    keepPlayer(videoRunState, 'inlinePlayer', undefined);
+  }, [videoRunState]);
+  const setFullscreen = useCallback(
+    (handle: PlayerHandle) => {
+      keepPlayer(videoRunState, 'fullscreenPlayer', handle);
+    },
+    [videoRunState],
+  );
   const clearFullscreen = useCallback(() => {
-    videoRunState.fullscreenPlayer = undefined;
-  }, []);
+    keepPlayer(videoRunState, 'fullscreenPlayer', undefined);
+  }, [videoRunState]);
 
   const renderScene = ({ route }: SceneRendererProps & { route: MediaRoute }) =>
     route.mediaType === undefined ? (
@@ -104,6 +114,7 @@ export function VideoScreen({ userInfo }: Props) {
         listRef={videoList}
         onRefresh={refreshVideos}
         onEndReached={loadMoreVideos}
+        heroCaption={video.heroCaption}
         onVideoPress={onVideoPress}
         onFullscreenPress={() => enterFullscreen(videoRunState, views)}
         onPlayerReady={setInline}
@@ -135,8 +146,7 @@ export function VideoScreen({ userInfo }: Props) {
         uri={videoUri}
         onShow={() => resumeInFullscreen(videoRunState)}
         onExitFullscreen={() => exitFullscreen(videoRunState, views)}
-        onBack={() => leaveFullscreenByBack(views)}
-        onShare={share}
+        controls={video.fullscreenControls({ onBack: () => leaveFullscreenByBack(views), onShare: share })}
         onPlayerReady={setFullscreen}
         onPlayerGone={clearFullscreen}
       />

@@ -1,16 +1,14 @@
-import React, { useMemo } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text, View, type FlatList } from 'react-native';
 
 import type { VideoItem } from '@/api/types';
 import { Colors } from '@/common/colors';
+import { asText } from '@/common/text';
+import { PagedList } from '@/common/widgets/PagedList';
 import { AppVideoPlayer, type PlayerHandle } from '@/platform/videoPlayer';
 
-import { HeroItem } from '@/sections/home/HeroItem';
-import { itemKeys } from '@/sections/home/itemKeys';
-import { shownVideoDate, videoHeroAddress, VideoRow } from './VideoRow';
-import { EMPTY_LIST_TEXT } from '@/sections/home/ZoneList';
-
-const asText = (value: unknown) => (typeof value === 'string' ? value : '');
+import { HeroItem } from '../home/HeroItem';
+import { videoHeroAddress, VideoRow } from './VideoRow';
 
 export interface VideoTabProps {
   videos: VideoItem[];
@@ -22,6 +20,7 @@ export interface VideoTabProps {
   listRef: React.RefObject<FlatList<VideoItem> | null>;
   onRefresh: () => void;
   onEndReached: () => void;
+  heroCaption: (item: VideoItem, fontSize: number) => React.ReactNode;
   onVideoPress: (item: VideoItem) => void;
   onFullscreenPress: () => void;
   onPlayerReady: (handle: PlayerHandle) => void;
@@ -39,25 +38,18 @@ export function VideoTab({
   listRef,
   onRefresh,
   onEndReached,
+  heroCaption,
   onVideoPress,
   onFullscreenPress,
   onPlayerReady,
   onPlayerGone,
 }: VideoTabProps) {
-  const keys = useMemo(() => itemKeys(videos), [videos]);
-
   const renderItem = ({ item, index }: { item: VideoItem; index: number }) => {
     if (index === 0 && !playerVisible) {
       return (
         <HeroItem
           source={videoHeroAddress(item.thumbnail)}
-          caption={
-            <>
-              <Text style={{ fontSize }}>{shownVideoDate(item.publishedDate)}</Text>
-              <Text style={{ fontSize }}>{' | '}</Text>
-              <Text style={{ fontSize: fontSize + 2 }}>Video</Text>
-            </>
-          }
+          caption={heroCaption(item, fontSize)}
           title={asText(item.title)}
           fontSize={fontSize}
           onPress={() => onVideoPress(item)}
@@ -98,18 +90,15 @@ export function VideoTab({
           </Text>
         </View>
       )}
-      <FlatList
-        ref={listRef}
-        data={videos}
+      <PagedList
+        listRef={listRef}
+        items={videos}
         renderItem={renderItem}
-        keyExtractor={(_item, index) => keys[index]}
         extraData={playerVisible}
-        // The pull only asks for a reload; the list never holds the indicator.
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        loadingMore={loadingMore}
+        onRefresh={onRefresh}
         onEndReached={onEndReached}
-        onEndReachedThreshold={0.4}
-        ListEmptyComponent={<Text style={styles.empty}>{EMPTY_LIST_TEXT}</Text>}
-        ListFooterComponent={loadingMore ? <ActivityIndicator color={Colors.tintColor} /> : null}
+        endThreshold={0.4}
         style={styles.list}
         testID="video-list"
       />
@@ -138,9 +127,5 @@ const styles = StyleSheet.create({
   },
   list: {
     flex: 1,
-  },
-  empty: {
-    textAlign: 'center',
-    marginTop: 20,
   },
 });

@@ -4,7 +4,9 @@ import { api } from '@/api';
 import type { VideoItem } from '@/api/types';
 
 import { useVideoPages } from './useVideoPages';
-import { resetVideoRunState, videoRunState } from './videoRunState';
+import { makeVideoRunState, resetVideoRunState } from './videoRunState';
+
+const videoRunState = makeVideoRunState();
 
 jest.mock('@/api', () => ({ api: { news: { getVideos: jest.fn() } } }));
 
@@ -30,7 +32,7 @@ const last = () => calls[calls.length - 1];
 
 beforeEach(() => {
   jest.clearAllMocks();
-  resetVideoRunState();
+  resetVideoRunState(videoRunState);
   calls = [];
   getVideos.mockImplementation(
     (page: number | undefined) =>
@@ -45,7 +47,7 @@ beforeEach(() => {
 });
 
 function mount(fullscreenVisible = false) {
-  return renderHook(({ fullscreen }: { fullscreen: boolean }) => useVideoPages(fullscreen), {
+  return renderHook(({ fullscreen }: { fullscreen: boolean }) => useVideoPages(fullscreen, videoRunState), {
     initialProps: { fullscreen: fullscreenVisible },
   });
 }

@@ -4,14 +4,14 @@ import { api } from '@/api';
 import type { VideoItem } from '@/api/types';
 
 import { appendUniqueById } from '@/sections/home/appendUniqueById';
-import { videoRunState } from './videoRunState';
+import { setEndOfVideos, type VideoRunState } from './videoRunState';
 
 /**
  * The Video tab's list, page by page from "/direct/video". Nothing cancels a
  * request: an answer is applied for the page it asked for whenever it comes,
  * and one that comes after the screen has gone only notes an empty page.
  */
-export function useVideoPages(fullscreenVisible: boolean) {
+export function useVideoPages(fullscreenVisible: boolean, videoRunState: VideoRunState) {
   const [currentPage, setCurrentPage] = useState(0);
   const [videos, setVideos] = useState<VideoItem[]>([]);
   const [loadingMore, setLoadingMore] = useState(false);
@@ -37,7 +37,7 @@ export function useVideoPages(fullscreenVisible: boolean) {
           (answer) => {
             if (answer.result === 'NG') return;
             const data = answer.data;
-            if (data.length === 0) videoRunState.endOfVideos = true;
+            if (data.length === 0) setEndOfVideos(videoRunState, true);
             if (!mounted.current) return;
             setVideos((held) => (page === 0 ? [...data] : appendUniqueById(held, data)));
           },
@@ -49,7 +49,7 @@ export function useVideoPages(fullscreenVisible: boolean) {
           if (mounted.current) setLoadingMore(false);
         });
     },
-    [],
+    [videoRunState],
   );
 
   useEffect(() => {
@@ -57,10 +57,10 @@ export function useVideoPages(fullscreenVisible: boolean) {
   }, [currentPage, loadVideoPage]);
 
   const refreshVideos = useCallback(() => {
-    videoRunState.endOfVideos = false;
+    setEndOfVideos(videoRunState, false);
     if (currentPage !== 0) setCurrentPage(0);
     else loadVideoPage(0);
-  }, [currentPage, loadVideoPage]);
+  }, [currentPage, loadVideoPage, videoRunState]);
 
   const loadMoreVideos = useCallback(() => {
     if (videoRunState.endOfVideos) return;
@@ -73,7 +73,7 @@ export function useVideoPages(fullscreenVisible: boolean) {
     setLoadingMore(true);
     // From the page drawn last: calls before the next draw ask for the same page.
     setCurrentPage(currentPage + 1);
-  }, [currentPage, videos.length, loadingMore]);
+  }, [currentPage, videos.length, loadingMore, videoRunState]);
 
   return { videos, loadingMore, refreshVideos, loadMoreVideos };
 }

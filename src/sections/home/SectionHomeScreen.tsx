@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -6,22 +6,20 @@ import type { StoryListItem } from '@/api/types';
 import { ImageViewer } from '@/common/widgets/ImageViewer';
 import { renderScrollableTabBar, scrollableTabOptions } from '@/common/widgets/ScrollableTabBar';
 import { TextSizeSheet, type TextSizeSheetHandle } from '@/common/widgets/TextSizeSheet';
+import { useImageViewer } from '@/common/widgets/useImageViewer';
+import type { HomeStackParamList } from '@/navigation/types';
 import { connectScreen, type ConnectedProps } from '@/store/connect';
 
+import { useSection } from '../SectionContext';
 import { HomeHeader } from './HomeHeader';
-import { viewerImageAddress } from './imageAddress';
-import { newspaperZones } from '@/newspaper/newspaperZones';
-import type { HomeStackParamList } from '@/navigation/types';
+import { viewerImageAddress } from '@/common/imageAddress';
 import { useZoneLists } from './useZoneLists';
 import { ZoneList } from './ZoneList';
 
-interface ZoneRoute {
+interface HomeRoute {
   key: string;
   title: string;
 }
-
-const routes: ZoneRoute[] = newspaperZones.map((zone) => ({ key: zone.id, title: zone.name }));
-const positionOf = new Map(routes.map((route, index) => [route.key, index]));
 
 interface HomeNavigation {
   navigate(route: 'Story', params: HomeStackParamList['Story']): void;
@@ -29,37 +27,56 @@ interface HomeNavigation {
 
 type Props = ConnectedProps & { navigation: HomeNavigation };
 
-/** The newspaper's zone news: a list per zone under scrollable tabs. */
-export function NewspaperHomeScreen({ userInfo, changeUserInfo, navigation }: Props) {
+/** A section's first screen: its leading pages (the portal's menus), then a list per news zone, under scrollable tabs. */
+export function SectionHomeScreen({ userInfo, changeUserInfo, navigation }: Props) {
+  const { home } = useSection();
+  const { zones, leadingTabs } = home;
+  const leading = leadingTabs.length;
+  const routes = useMemo<HomeRoute[]>(
+    () => [
+      ...leadingTabs.map((tab) => ({ key: tab.key, title: tab.title })),
+      ...zones.map((zone) => ({ key: zone.id, title: zone.name })),
+    ],
+    [leadingTabs, zones],
+  );
+  const positionOf = useMemo(() => new Map(routes.map((route, index) => [route.key, index])), [routes]);
   const { tabPage, itemsByZone, loadingMore, listRefs, changeZoneTab, refreshList, loadMore } = useZoneLists();
   const sheet = useRef<TextSizeSheetHandle>(null);
-  const [viewerVisible, setViewerVisible] = useState(false);
-  const [viewerUri, setViewerUri] = useState<string | null>(null);
+  const viewer = useImageViewer();
+  const { open: openViewer } = viewer;
 
-  const showThumbnail = useCallback((thumbnail: string) => {
-    console.log(thumbnail);
-    setViewerUri(thumbnail);
-    setViewerVisible(true);
-  }, []);
+  const showThumbnail = useCallback(
+    (thumbnail: string) => {
+      console.log(thumbnail);
+      openViewer(thumbnail);
+    },
+    [openViewer],
+  );
 
-  const renderScene = ({ route }: SceneRendererProps & { route: ZoneRoute }) => {
+  const renderScene = ({ route }: SceneRendererProps & { route: HomeRoute }) => {
     const position = positionOf.get(route.key) ?? 0;
-    const zone = newspaperZones[position];
+    if (position < leading) {
+      const { Page } = leadingTabs[position];
+      return <Page />;
+    }
+    const zone = zones[position - leading];
     return (
       <ZoneList
         items={itemsByZone[zone.id]}
         fontSize={userInfo.fontSize}
         loadingMore={loadingMore}
-        listRef={listRefs[position]}
+        listRef={listRefs[position - leading]}
+        rowImage={home.rowImage}
+        heroFit={home.heroFit}
         onRefresh={() => refreshList(position)}
         onEndReached={loadMore}
+        onRowTap={home.onRowTap}
         onItemPress={(item: StoryListItem) => navigation.navigate('Story', { ...item, property: zone.id })}
         onThumbnailPress={showThumbnail}
         testID={`zone-${zone.id}`}
       />
     );
   };
-
 
   return (
     <View style={styles.screen}>
@@ -71,21 +88,17 @@ export function NewspaperHomeScreen({ userInfo, changeUserInfo, navigation }: Pr
         onIndexChange={changeZoneTab}
         initialLayout={{ width: Dimensions.get('window').width }}
         commonOptions={scrollableTabOptions}
-        // Twelve lists at once would cost a lot at start; a zone is drawn once it is shown.
+        // Every list at once would cost a lot at start; a tab is drawn once it is shown.
         lazy
         style={styles.tabs}
       />
-      <ImageViewer
-        visible={viewerVisible}
-        uri={viewerImageAddress(viewerUri ?? '')}
-        onRequestClose={() => setViewerVisible(false)}
-      />
+      <ImageViewer visible={viewer.visible} uri={viewerImageAddress(viewer.uri)} onRequestClose={viewer.close} />
       <TextSizeSheet ref={sheet} userInfo={userInfo} changeUserInfo={changeUserInfo} />
     </View>
   );
 }
 
-export default connectScreen(NewspaperHomeScreen);
+export default connectScreen(SectionHomeScreen);
 
 const styles = StyleSheet.create({
   screen: {

@@ -11,10 +11,16 @@ import { settings } from '@/common/settings';
 import { StoryCache } from '@/common/storyCache';
 import { emitDeviceEvent } from '@/platform/deviceEvents';
 import { openInAppBrowser } from '@/platform/inAppBrowser';
+import { pushRunState, resetPushRunState } from '@/newspaper/pushRegistration';
 import { rootReducer } from '@/store/reducers';
 
-import { homeRunState, resetHomeRunState } from './homeRunState';
-import ConnectedHomeScreen from './NewspaperHomeScreen';
+import { newspaperSection } from '@/newspaper/newspaperSection';
+import { SectionProvider } from '@/sections/SectionContext';
+
+import { resetHomeRunState } from './homeRunState';
+import ConnectedHomeScreen from './SectionHomeScreen';
+
+const homeRunState = newspaperSection.home.run;
 
 jest.mock('@/api', () => ({ api: { news: { getPages: jest.fn() }, notification: { register: jest.fn() } } }));
 jest.mock('@/platform/inAppBrowser', () => ({ openInAppBrowser: jest.fn() }));
@@ -51,7 +57,8 @@ const logged = (line: string) => log.mock.calls.some((args) => args[0] === line)
 
 beforeEach(() => {
   jest.clearAllMocks();
-  resetHomeRunState();
+  resetHomeRunState(homeRunState);
+  resetPushRunState();
   StoryCache.storyPages = {};
   calls = [];
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -76,7 +83,9 @@ function mount() {
   const view = render(
     <Provider store={store}>
       <PaperProvider>
-        <ConnectedHomeScreen navigation={navigation} />
+        <SectionProvider section={newspaperSection}>
+          <ConnectedHomeScreen navigation={navigation} />
+        </SectionProvider>
       </PaperProvider>
     </Provider>,
   );
@@ -296,7 +305,7 @@ describe('tab-bar presses', () => {
     mount();
     await last().answer(stories(3));
     expect(log.mock.calls.filter((args) => args[0] === 'Call get pushtoken')).toHaveLength(1);
-    expect(homeRunState.pushTokenDone).toBeNull();
+    expect(pushRunState.pushTokenDone).toBeNull();
   });
 });
 

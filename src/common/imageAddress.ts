@@ -15,3 +15,7 @@ export const videoHeroImageAddress = (thumbnail: string) => replaceFirst(thumbna
 /** Story-body pictures: ask the server for the width they are drawn at. */
 export const bodyImageAddress = (src: string, width: number) => replaceFirst(src, 'maxwidth=300', `maxwidth=${width}`);
 export const bodyViewerAddress = (src: string) => replaceFirst(src, '?maxwidth=300', '');
+
+/** The portal's rows ask for a smaller picture than the newspaper's. */
+export const portalRowImageAddress = (thumbnail: string) =>
+  replaceFirst(thumbnail, THUMBNAIL_SIZE_QUERY, 'width=200&height=150&speed=0');

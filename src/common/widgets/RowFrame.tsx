@@ -1,0 +1,95 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { AppImage } from '@/platform/AppImage';
+
+export interface RowThumbnail {
+  source: string | number;
+  width: number;
+  height: number;
+  /** Room left and right of a picture narrower than its column. */
+  sideSpace?: number;
+}
+
+export interface RowFrameProps {
+  thumbnail: RowThumbnail;
+  /** Height of the light grey band above the row. */
+  borderTopWidth: number;
+  /** The row's 10 at either side: outside its grey band (inset rows) or inside it (full-width rows). */
+  sideInset?: 'margin' | 'padding';
+  /** Where the thumbnail sits in a row taller than itself. */
+  thumbnailAlign: 'center' | 'flex-start';
+  /** Space above the label area and between the thumbnail and it. */
+  labelSpace: { top: number; left: number };
+  /** Absent: the thumbnail is not a touch area. */
+  onThumbnailPress?: () => void;
+  onLabelPress: () => void;
+  /** The label area's contents. */
+  children: React.ReactNode;
+  testID?: string;
+}
+
+/**
+ * The rows of lists and menus: a thumbnail at the left and a label area
+ * filling the rest, each its own touch area, with a light grey band above.
+ * The parts are aligned to the row's top and not stretched to its height, so
+ * the space under a short label opens nothing.
+ */
+export function RowFrame({
+  thumbnail,
+  borderTopWidth,
+  sideInset = 'margin',
+  thumbnailAlign,
+  labelSpace,
+  onThumbnailPress,
+  onLabelPress,
+  children,
+  testID,
+}: RowFrameProps) {
+  const side = thumbnail.sideSpace ?? 0;
+  return (
+    <View style={[styles.row, sideInset === 'margin' ? styles.inset : styles.padded, { borderTopWidth }]} testID={testID}>
+      <TouchableOpacity
+        activeOpacity={onThumbnailPress ? 0.7 : 1}
+        disabled={!onThumbnailPress}
+        onPress={onThumbnailPress}
+        style={{ alignSelf: thumbnailAlign, marginHorizontal: side }}
+        testID={testID ? `${testID}-thumbnail` : undefined}
+      >
+        <AppImage
+          source={thumbnail.source}
+          contentFit="contain"
+          style={[styles.thumbnail, { width: thumbnail.width, height: thumbnail.height }]}
+        />
+      </TouchableOpacity>
+      <TouchableOpacity
+        activeOpacity={0.7}
+        onPress={onLabelPress}
+        style={[styles.label, { marginTop: labelSpace.top, marginLeft: labelSpace.left }]}
+        testID={testID ? `${testID}-text` : undefined}
+      >
+        {children}
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    borderTopColor: '#E7E7E7',
+  },
+  inset: {
+    marginHorizontal: 10,
+  },
+  padded: {
+    paddingHorizontal: 10,
+  },
+  thumbnail: {
+    borderRadius: 2,
+  },
+  label: {
+    flex: 1,
+  },
+});

@@ -1,0 +1,17 @@
+import { useCallback, useMemo, useState } from 'react';
+
+/**
+ * The full-screen viewer's state on a screen: hidden at first with an empty
+ * address; closing keeps the address, and each opening shows the picture
+ * tapped last.
+ */
+export function useImageViewer() {
+  const [visible, setVisible] = useState(false);
+  const [uri, setUri] = useState('');
+  const open = useCallback((address: string) => {
+    setUri(address);
+    setVisible(true);
+  }, []);
+  const close = useCallback(() => setVisible(false), []);
+  return useMemo(() => ({ visible, uri, open, close }), [visible, uri, open, close]);
+}

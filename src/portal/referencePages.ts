@@ -1,0 +1,27 @@
+import type { ReferenceRoute } from '@/navigation/types';
+
+import { constitutionPages } from './constitution/constitutionPages';
+import { ConstitutionContentsRows } from './constitution/ConstitutionContentsRows';
+import { GovernmentCards } from './constitution/GovernmentCards';
+import type { ReferencePageDefinition } from './profile/blocks';
+import { geographyPage } from './profile/pages/geography.content';
+import { historyPage } from './profile/pages/history.content';
+import { leaderBiographyPage } from './profile/pages/leaderBiography.content';
+import { nationalSymbolsPage } from './profile/pages/nationalSymbols.content';
+import { LeaderGroupList } from './profile/LeaderGroupList';
+import type { SlotComponents } from './profile/ReferenceBlocks';
+
+const profilePages = [nationalSymbolsPage, leaderBiographyPage, historyPage, geographyPage];
+
+/** Every reference page of the portal, by the route it is shown under. */
+export const referencePages: Partial<Record<ReferenceRoute, ReferencePageDefinition>> = {
+  ...Object.fromEntries(profilePages.map((page) => [page.route, page])),
+  ...constitutionPages,
+};
+
+/** The live parts of the pages, by slot name. */
+export const referenceSlots: SlotComponents = {
+  constitutionContents: ConstitutionContentsRows,
+  leaderGroups: LeaderGroupList,
+  governmentCards: GovernmentCards,
+};

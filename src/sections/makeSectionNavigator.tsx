@@ -1,0 +1,134 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { Colors } from '@/common/colors';
+import { switchTo } from '@/navigation/navigationRef';
+import { topRouteOfTab } from '@/navigation/topRouteOfTab';
+import type { AboutStackParamList, HomeStackParamList, SectionTabParamList, VideoStackParamList } from '@/navigation/types';
+import { emitDeviceEvent } from '@/platform/deviceEvents';
+
+import AboutScreen from './about/AboutScreen';
+import ConnectedHomeScreen from './home/SectionHomeScreen';
+import MediaStoryScreen from './media/MediaStoryScreen';
+import type { SectionConfig } from './SectionConfig';
+import { SectionProvider } from './SectionContext';
+import StoryScreen from './story/StoryScreen';
+import ConnectedVideoScreen from './video/VideoScreen';
+
+const stackOptions = { headerShown: false, headerTitleAlign: 'center' } as const;
+const FIRST_SCREEN = { HomeStack: 'Home', VideoStack: 'Video', AboutStack: 'About' } as const;
+const TAB_BAR = { height: 50 } as const;
+const HIDDEN = { display: 'none' } as const;
+
+const newsIcon = require('../../assets/images/icons/news.png') as number;
+const mediaIcon = require('../../assets/images/icons/media.png') as number;
+
+function tabIcon(source: ImageSourcePropType) {
+  return function TabIcon() {
+    return <Image source={source} style={styles.icon} resizeMode="contain" />;
+  };
+}
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: Colors.tintColor,
+  tabBarLabelStyle: { fontWeight: 'bold' },
+  tabBarStyle: TAB_BAR,
+};
+
+/**
+ * One section's navigator: three tabs, each a stack. A news or media tab press
+ * announces the route on top of its stack on the section's event before the
+ * tab bar reacts, so the home sees the route first; the third tab switches to
+ * the other section instead of showing its stack.
+ */
+export function makeSectionNavigator(section: SectionConfig) {
+  const Tabs = createBottomTabNavigator<SectionTabParamList>();
+  const HomeStack = createNativeStackNavigator<HomeStackParamList>();
+  const VideoStack = createNativeStackNavigator<VideoStackParamList>();
+  const AboutStack = createNativeStackNavigator<AboutStackParamList>();
+
+  function HomeStackScreen() {
+    return (
+      <HomeStack.Navigator initialRouteName="Home" screenOptions={stackOptions}>
+        <HomeStack.Screen name="Home" component={ConnectedHomeScreen} />
+        <HomeStack.Screen name="Story" component={StoryScreen} />
+        {section.extraNewsRoutes.map((route) => (
+          <HomeStack.Screen key={route.name} name={route.name as keyof HomeStackParamList} component={route.component} />
+        ))}
+      </HomeStack.Navigator>
+    );
+  }
+
+  function VideoStackScreen() {
+    return (
+      <VideoStack.Navigator initialRouteName="Video" screenOptions={stackOptions}>
+        <VideoStack.Screen name="Video" component={ConnectedVideoScreen} />
+        <VideoStack.Screen name="Media" component={MediaStoryScreen} />
+      </VideoStack.Navigator>
+    );
+  }
+
+  function AboutStackScreen() {
+    return (
+      <AboutStack.Navigator initialRouteName="About" screenOptions={stackOptions}>
+        <AboutStack.Screen name="About" component={AboutScreen} />
+      </AboutStack.Navigator>
+    );
+  }
+
+  function announceTabPress({ navigation, route }: { navigation: { getState(): unknown }; route: RouteProp<ParamListBase> }) {
+    return {
+      tabPress: () => {
+        const first = FIRST_SCREEN[route.name as keyof typeof FIRST_SCREEN];
+        emitDeviceEvent(section.tabEvent, topRouteOfTab(navigation.getState(), route.key, first));
+      },
+    };
+  }
+
+  const switchSection = {
+    tabPress: (event: { preventDefault(): void }) => {
+      event.preventDefault();
+      switchTo(section.otherRoot);
+    },
+  };
+
+  function SectionNavigator() {
+    return (
+      <SectionProvider section={section}>
+        <Tabs.Navigator initialRouteName="HomeStack" screenOptions={screenOptions}>
+          <Tabs.Screen
+            name="HomeStack"
+            component={HomeStackScreen}
+            listeners={announceTabPress}
+            options={({ route }) => ({
+              tabBarLabel: 'Tin tức',
+              tabBarIcon: tabIcon(newsIcon),
+              tabBarStyle: section.tabBarShownOn(getFocusedRouteNameFromRoute(route) ?? 'Home') ? TAB_BAR : HIDDEN,
+            })}
+          />
+          <Tabs.Screen
+            name="VideoStack"
+            component={VideoStackScreen}
+            listeners={announceTabPress}
+            options={{ tabBarLabel: 'Media', tabBarIcon: tabIcon(mediaIcon) }}
+          />
+          <Tabs.Screen
+            name="AboutStack"
+            component={AboutStackScreen}
+            listeners={switchSection}
+            options={{ tabBarLabel: section.thirdTab.label, tabBarIcon: section.thirdTab.Icon }}
+          />
+        </Tabs.Navigator>
+      </SectionProvider>
+    );
+  }
+  return SectionNavigator;
+}
+
+const styles = StyleSheet.create({
+  icon: { width: 32, height: 32 },
+});
