@@ -106,9 +106,9 @@ test.describe('newspaper home', () => {
       .toBe(true);
     await expect(page.getByTestId('zone-kinhte-row-59')).toBeAttached();
 
-    const before = (await asked(demo, 7)).length;
     await pullToRefresh(list);
-    await expect.poll(async () => (await asked(demo, 7)).slice(before)).toEqual([0]);
+    // A further page the scrolling above asked for may still be on its way; the pull asks for page 0 last.
+    await expect.poll(async () => (await asked(demo, 7)).slice(-1)).toEqual([0]);
     await expect(page.getByTestId('zone-kinhte-row-59')).toHaveCount(0);
     await expect(page.getByTestId('zone-kinhte-hero')).toBeInViewport();
     await expect(page.getByTestId('zone-kinhte-hero')).toContainText(zoneStories(7)[0].title);

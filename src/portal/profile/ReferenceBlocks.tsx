@@ -36,8 +36,9 @@ export function remotePictureAddress(remote: RemotePicture): string {
   return `${settings[remote.host]}${remote.path}`;
 }
 
+// A data address carried in the page is text; an asset of the build is whatever the bundler made of it.
 function pictureSource(image: PictureSource) {
-  return typeof image === 'number' ? image : { uri: image };
+  return typeof image === 'string' ? { uri: image } : image;
 }
 
 function InlineText({ text }: { text: Inline }) {
@@ -93,7 +94,7 @@ function TextBlockView({
 
 /** A picture supplied with the build: the full column's width, its height from its own proportions. */
 function FigurePicture({ image }: { image: PictureSource }) {
-  const asset = typeof image === 'number' ? Image.resolveAssetSource(image) : null;
+  const asset = typeof image === 'string' ? null : Image.resolveAssetSource(image);
   const ratio = asset && asset.width > 0 && asset.height > 0 ? asset.width / asset.height : 1.5;
   return <AppImage source={pictureSource(image)} contentFit="contain" style={[styles.figure, { aspectRatio: ratio }]} />;
 }
