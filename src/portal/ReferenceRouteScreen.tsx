@@ -7,7 +7,7 @@ import { ReferencePage } from './profile/ReferencePage';
 import { referencePages, referenceSlots } from './referencePages';
 
 type Props = ConnectedProps & {
-  route: { name: string };
+  route: { name: string; params?: unknown };
   navigation: { goBack(): void };
 };
 

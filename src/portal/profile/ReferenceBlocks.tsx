@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { Colors } from '@/common/colors';
 import { openOutsidePage } from '@/common/openOutsidePage';
 import { settings } from '@/common/settings';
 import { AppImage } from '@/platform/AppImage';
+import { assetSize } from '@/platform/assetSize';
 
 import type { BlockOptions, ContentBlock, Inline, PictureSource, RemotePicture, TextKind } from './blocks';
 import { resolveText, sizeStyles, type ResolvedText } from './blockKinds';
@@ -94,8 +95,8 @@ function TextBlockView({
 
 /** A picture supplied with the build: the full column's width, its height from its own proportions. */
 function FigurePicture({ image }: { image: PictureSource }) {
-  const asset = typeof image === 'string' ? null : Image.resolveAssetSource(image);
-  const ratio = asset && asset.width > 0 && asset.height > 0 ? asset.width / asset.height : 1.5;
+  const size = typeof image === 'string' ? null : assetSize(image);
+  const ratio = size ? size.width / size.height : 1.5;
   return <AppImage source={pictureSource(image)} contentFit="contain" style={[styles.figure, { aspectRatio: ratio }]} />;
 }
 
