@@ -15,7 +15,7 @@ export const chapter01: ConstitutionChapter = {
     {
       number: 2,
       paragraphs: [
-        '1. Lãnh thổ Orlania gồm đồng bằng hai bờ sông Ilvar, cao nguyên Dravan, dải bờ biển vịnh Aldric và quần đảo Seren, cùng vùng nước và vùng trời bên trên các phần đất ấy.',
+        '1. Lãnh thổ Orlania gồm đồng bằng hai bờ sông Estrelle, cao nguyên Duvale, dải bờ biển vịnh Aldric và quần đảo Seren, cùng vùng nước và vùng trời bên trên các phần đất ấy.',
         '2. Đường biên giới quốc gia được xác định bằng các điều ước đã được Quốc hội phê chuẩn và được ghi nhận trong luật; mọi mốc giới được Nhà nước giữ gìn và công bố công khai.',
         '3. Không cơ quan, không người giữ chức vụ nào được nhượng, cho thuê lâu dài hay đánh đổi bất kỳ phần lãnh thổ nào. Một thay đổi về đường biên giới chỉ có hiệu lực khi được cử tri cả nước tán thành qua trưng cầu ý dân.',
       ],
@@ -23,7 +23,7 @@ export const chapter01: ConstitutionChapter = {
     {
       number: 3,
       paragraphs: [
-        'Thủ đô của nước Cộng hòa Xã hội chủ nghĩa Orlania là thành phố Lysmar bên cửa sông Ilvar, nơi đặt trụ sở của Quốc hội, Chủ tịch nước và Velmora. Luật quy định địa vị riêng của Thủ đô và trách nhiệm của Thủ đô đối với các vùng khác trong cả nước.',
+        'Thủ đô của nước Cộng hòa Xã hội chủ nghĩa Orlania là thành phố Velmora bên bờ sông Estrelle, nơi đặt trụ sở của Quốc hội, Chủ tịch nước và Velmora. Luật quy định địa vị riêng của Thủ đô và trách nhiệm của Thủ đô đối với các vùng khác trong cả nước.',
       ],
     },
     {
@@ -66,7 +66,7 @@ export const chapter01: ConstitutionChapter = {
     {
       number: 9,
       paragraphs: [
-        '1. Orlania là mái nhà chung của người đồng bằng sông Ilvar, người cao nguyên Dravan, người vùng biển và người quần đảo Seren, cùng mọi cộng đồng khác đã chọn đất này làm quê hương. Các cộng đồng ấy bình đẳng với nhau và cùng có phần trong vận mệnh của đất nước.',
+        '1. Orlania là mái nhà chung của người đồng bằng sông Estrelle, người cao nguyên Duvale, người vùng biển và người quần đảo Seren, cùng mọi cộng đồng khác đã chọn đất này làm quê hương. Các cộng đồng ấy bình đẳng với nhau và cùng có phần trong vận mệnh của đất nước.',
         'Mọi hành vi kỳ thị, chia rẽ hay kích động thù hằn giữa các cộng đồng đều bị nghiêm cấm và bị xử lý theo luật.',
         '2. Mỗi cộng đồng có quyền giữ gìn phong tục, lễ hội, y phục và cách sinh sống truyền thống của mình, miễn là không xâm phạm quyền của người khác.',
         '3. Nhà nước dành phần ngân sách thích đáng cho những vùng còn thiếu đường sá, trường học và trạm y tế, để người ở mọi vùng có cơ hội ngang nhau.',

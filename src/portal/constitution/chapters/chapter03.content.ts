@@ -15,7 +15,7 @@ export const chapter03: ConstitutionChapter = {
     {
       number: 51,
       paragraphs: [
-        '1. Đất đai, sông hồ, mạch nước ngầm, khoáng sản, rừng trên cao nguyên Dravan và nguồn lợi của vịnh Aldric cùng vùng biển quanh quần đảo Seren là của chung của Nhân dân Orlania; Nhà nước thay mặt Nhân dân quản lý chúng theo luật.',
+        '1. Đất đai, sông hồ, mạch nước ngầm, khoáng sản, rừng trên cao nguyên Duvale và nguồn lợi của vịnh Aldric cùng vùng biển quanh quần đảo Seren là của chung của Nhân dân Orlania; Nhà nước thay mặt Nhân dân quản lý chúng theo luật.',
         '2. Người sử dụng đất được Nhà nước giao đất hoặc cho thuê đất có thời hạn. Trong thời hạn ấy, họ được chuyển nhượng, để lại thừa kế, thế chấp và góp vốn bằng quyền sử dụng đất theo luật.',
         '3. Nhà nước chỉ thu hồi đất cho những công trình phục vụ lợi ích công cộng đã được công bố, sau khi bàn bạc với người đang sử dụng đất, bồi thường công bằng và lo chỗ ở mới cho họ.',
       ],
@@ -52,7 +52,7 @@ export const chapter03: ConstitutionChapter = {
     {
       number: 56,
       paragraphs: [
-        'Nhà nước đầu tư xây dựng đường sá, cầu, cảng biển, lưới điện, mạng viễn thông và hệ thống thủy lợi tới mọi vùng của đất nước. Cao nguyên Dravan và quần đảo Seren, nơi việc đi lại còn cách trở, được ưu tiên trong các khoản đầu tư ấy.',
+        'Nhà nước đầu tư xây dựng đường sá, cầu, cảng biển, lưới điện, mạng viễn thông và hệ thống thủy lợi tới mọi vùng của đất nước. Cao nguyên Duvale và quần đảo Seren, nơi việc đi lại còn cách trở, được ưu tiên trong các khoản đầu tư ấy.',
       ],
     },
     {
@@ -96,7 +96,7 @@ export const chapter03: ConstitutionChapter = {
     {
       number: 62,
       paragraphs: [
-        '1. Nhà nước lập và giữ gìn các khu bảo tồn thiên nhiên, trong đó có rừng nguyên sinh trên cao nguyên Dravan và các rạn san hô quanh quần đảo Seren; mọi hoạt động khai thác trong các khu ấy đều bị cấm.',
+        '1. Nhà nước lập và giữ gìn các khu bảo tồn thiên nhiên, trong đó có rừng nguyên sinh trên cao nguyên Duvale và các rạn san hô quanh quần đảo Seren; mọi hoạt động khai thác trong các khu ấy đều bị cấm.',
         '2. Dự án có thể gây hại cho môi trường chỉ được cấp phép sau khi báo cáo đánh giá tác động đã được công bố và người dân nơi có dự án đã được hỏi ý kiến.',
         '3. Nhà nước khuyến khích dùng năng lượng tái tạo, tiết kiệm tài nguyên và tái chế chất thải, và đánh thuế cao hơn đối với những hoạt động gây ô nhiễm.',
       ],
@@ -104,7 +104,7 @@ export const chapter03: ConstitutionChapter = {
     {
       number: 63,
       paragraphs: [
-        '1. Nhà nước lập kế hoạch phòng chống lũ trên sông Ilvar, bão trên vịnh Aldric và sạt lở trên cao nguyên Dravan, và báo động sớm cho người dân khi có nguy cơ.',
+        '1. Nhà nước lập kế hoạch phòng chống lũ trên sông Estrelle, bão trên vịnh Aldric và sạt lở trên cao nguyên Duvale, và báo động sớm cho người dân khi có nguy cơ.',
         '2. Khi thiên tai xảy ra, Nhà nước huy động mọi lực lượng để cứu người, cứu trợ người bị nạn và giúp họ dựng lại nhà cửa, khôi phục sản xuất.',
         '3. Mọi tổ chức và cá nhân có bổn phận tham gia phòng chống thiên tai và thích ứng với biến đổi khí hậu theo khả năng của mình.',
       ],
