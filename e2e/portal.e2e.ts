@@ -3,17 +3,10 @@ import type { Page } from '@playwright/test';
 import { mediaItems } from '../demo/content/media';
 import { videos } from '../demo/content/videos';
 import { zoneStories } from '../demo/content/zones';
-import { expect, pullToRefresh, scrollToEnd, sharedTexts, stubShareSheet, test, type DemoHelpers } from './fixtures';
+import { expect, pullToRefresh, scrollToEnd, sharedTexts, stubShareSheet, test } from './fixtures';
+import { zoneAsks, zoneRequestCount } from './zoneRequests';
 
 type ZoneBody = { zone?: number; page?: number };
-
-const zoneAsks = async (demo: DemoHelpers, since = 0) =>
-  (await demo.requests('/zone'))
-    .slice(since)
-    .map((r) => r.body as ZoneBody)
-    .map((b) => [b.zone, 'page' in b ? b.page : 'none']);
-
-const zoneCount = async (demo: DemoHelpers) => (await demo.requests('/zone')).length;
 
 /** Notes what the page hands the system to open; `refuse` makes the system fail to open it. */
 const stubSystemOpener = (page: Page, refuse = false) =>
@@ -47,7 +40,7 @@ async function showMinistries(page: Page) {
 test.describe('portal section', () => {
   test('opens on the country menu without a request, and its third tab brings back a fresh newspaper', async ({ page, demo }) => {
     await openPortal(page);
-    const before = await zoneCount(demo);
+    const before = await zoneRequestCount(demo);
     await expect(page.getByRole('tab', { name: 'NƯỚC CHXHCN ORLANIA' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('zone-trangchu')).toHaveCount(0);
     await page.waitForTimeout(500);
@@ -62,7 +55,7 @@ test.describe('portal section', () => {
 
   test('a news zone asks once with page 0, shows its held list on coming back, pages and refreshes', async ({ page, demo }) => {
     await openPortal(page);
-    const start = await zoneCount(demo);
+    const start = await zoneRequestCount(demo);
     await showMinistries(page);
     expect(await zoneAsks(demo, start)).toEqual([[4, 0]]);
 
@@ -71,7 +64,7 @@ test.describe('portal section', () => {
     await expect(page.getByTestId('zone-diaphuong-hero')).toContainText(zoneStories(5)[0].title);
     expect((await zoneAsks(demo, start)).slice(1)).toEqual([[5, 'none']]);
 
-    const beforeBack = await zoneCount(demo);
+    const beforeBack = await zoneRequestCount(demo);
     await page.getByRole('tab', { name: 'BỘ, CƠ QUAN VELMORA' }).click();
     await expect(page.getByTestId('zone-bonganh-hero')).toContainText(bonganh[0].title);
     await page.waitForTimeout(500);

@@ -1,18 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { zoneStories } from '../demo/content/zones';
-import { expect, test, type DemoHelpers } from './fixtures';
-
-type ZoneBody = { zone?: number; page?: number };
-
-/** Zones asked for from "/zone" since the given count of requests, with their pages ("none" when absent). */
-const zoneAsks = async (demo: DemoHelpers, since = 0) =>
-  (await demo.requests('/zone'))
-    .slice(since)
-    .map((r) => r.body as ZoneBody)
-    .map((b) => [b.zone, 'page' in b ? b.page : 'none']);
-
-const zoneRequestCount = async (demo: DemoHelpers) => (await demo.requests('/zone')).length;
+import { expect, test } from './fixtures';
+import { zoneAsks, zoneRequestCount } from './zoneRequests';
 
 async function openHome(page: Page) {
   await page.goto('/');
