@@ -113,14 +113,47 @@ it('shows the splash for 3000 ms, then the newspaper', async () => {
   expect(screen.queryByText('CỔNG THÔNG TIN ĐIỆN TỬ VELMORA')).toBeNull();
 });
 
-it('a tap at a cold start opens its story once the app is ready; the splash timer leaves it shown', async () => {
-  // Tapped before the stored state is restored and the navigator exists.
-  onNotificationTapped(tapResponse(123) as never);
+it.each([
+  ['before the stored state is restored', 'before'],
+  ['while the splash is shown', 'during'],
+] as const)('a tap at a cold start %s opens its story after the 3000 ms of the splash', async (_name, when) => {
+  if (when === 'before') onNotificationTapped(tapResponse(123) as never);
   render(<AppRoot />);
   await advance(50);
+  if (when === 'during') onNotificationTapped(tapResponse(123) as never);
+  await advance(10);
+  expect(screen.getByTestId('splash')).toBeTruthy();
+  expect(screen.queryByText('story:string:123')).toBeNull();
+  await advance(2900);
+  expect(screen.getByTestId('splash')).toBeTruthy();
+  await advance(100);
   expect(screen.getByText('story:string:123')).toBeTruthy();
+  expect(screen.queryByTestId('splash')).toBeNull();
   await advance(3500);
   expect(screen.getByText('story:string:123')).toBeTruthy();
+});
+
+it('a root mounted again in the same run (Android re-creating its activity) shows the splash, then the newspaper, and hears taps', async () => {
+  Platform.OS = 'android';
+  startUp();
+  const first = render(<AppRoot />);
+  await advance(10);
+  await advance(3100);
+  expect(screen.getByText('home-screen')).toBeTruthy();
+  first.unmount();
+  expect(tapSubscription.current).toBeNull();
+
+  render(<AppRoot />);
+  await advance(10);
+  expect(screen.getByTestId('splash')).toBeTruthy();
+  expect(tapSubscription.current).not.toBeNull();
+  await advance(3100);
+  expect(screen.getByText('home-screen')).toBeTruthy();
+
+  const listener = Notifications.addNotificationResponseReceivedListener.mock.calls.at(-1)[0];
+  await act(async () => listener(tapResponse(55)));
+  expect(screen.getByText('story:string:55')).toBeTruthy();
+  Platform.OS = 'ios';
 });
 
 it('a tap while the app runs opens the story; an empty id opens nothing', async () => {

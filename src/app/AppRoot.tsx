@@ -14,6 +14,7 @@ import { LoadingOverlay } from '@/common/widgets/LoadingOverlay';
 import { ToastHost } from '@/common/widgets/Toast';
 import { persistor, store } from '@/store/store';
 
+import { holdAppLinks } from './appLinkChannel';
 import { installTapListener, removeTapListener } from './notificationTaps';
 import { startUp } from './startUp';
 
@@ -21,11 +22,14 @@ startUp();
 
 export default class AppRoot extends React.Component {
   componentDidMount(): void {
-    if (Platform.OS === 'ios') installTapListener();
+    // Android installed its listener at start-up, but a root mounted again in
+    // the same run (the activity re-created) finds it removed by the last one.
+    if (Platform.OS === 'ios' || Platform.OS === 'android') installTapListener();
   }
 
   componentWillUnmount(): void {
     removeTapListener();
+    holdAppLinks();
   }
 
   render() {

@@ -5,16 +5,28 @@ import React from 'react';
 import { NewspaperNavigator } from '@/newspaper/NewspaperNavigator';
 import { PortalNavigator } from '@/portal/PortalNavigator';
 
+import { releaseAppLinks } from './appLinkChannel';
 import { linking } from './linking';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef, shownRootRoute } from '@/navigation/navigationRef';
 import SplashScreen from './SplashScreen';
 
 const Root = createNativeStackNavigator();
 
+/** The app's own links (tapped notifications) open once a section is shown, never over the splash. */
+function releaseLinksOnceSectionShown(): void {
+  const shown = shownRootRoute();
+  if (shown !== undefined && shown !== 'AuthLoading') releaseAppLinks();
+}
+
 /** Splash, then one section at a time; `switchTo` keeps only the shown one mounted. */
 export function RootNavigator() {
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onReady={releaseLinksOnceSectionShown}
+      onStateChange={releaseLinksOnceSectionShown}
+    >
       <Root.Navigator initialRouteName="AuthLoading" screenOptions={{ headerShown: false, animation: 'none' }}>
         <Root.Screen name="AuthLoading" component={SplashScreen} />
         <Root.Screen name="QLN" component={NewspaperNavigator} />

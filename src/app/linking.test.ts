@@ -1,4 +1,4 @@
-import { getStateFromPath, linkingConfig, linkPrefix, storyLink } from './linking';
+import { getPathFromState, getStateFromPath, linkingConfig, linkPrefix, storyLink } from './linking';
 
 const options = { screens: linkingConfig.screens } as never;
 
@@ -41,5 +41,24 @@ describe('story links', () => {
   it('still resolves the section paths', () => {
     const state = getStateFromPath('vel', options) as never as { routes: { name: string }[] };
     expect(state.routes[0].name).toBe('VEL');
+  });
+});
+
+describe('web addresses', () => {
+  const portalAt = (route: string) => ({
+    index: 0,
+    routes: [{ name: 'VEL', state: { index: 0, routes: [{ name: 'HomeStack', state: { index: 1, routes: [{ name: 'Home' }, { name: route }] } }] } }],
+  });
+
+  it.each(['Home', 'ChuTichTamrek', 'Chuong3', 'Story'])('every portal screen (%s) shows as "/vel"', (route) => {
+    expect(getPathFromState(portalAt(route) as never, options)).toBe('/vel');
+  });
+
+  it('a newspaper story shows its path without the item texts', () => {
+    const state = {
+      index: 0,
+      routes: [{ name: 'QLN', state: { index: 0, routes: [{ name: 'HomeStack', state: { index: 1, routes: [{ name: 'Home' }, { name: 'Story', params: { id: 7, title: 'Tin' } }] } }] } }],
+    };
+    expect(getPathFromState(state as never, options)).toBe('/qln/story/7');
   });
 });

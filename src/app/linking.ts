@@ -12,7 +12,7 @@ import { plainStoryId } from '@/common/safeUrl';
 import { settings } from '@/common/settings';
 import { addUrlListener, createAppLinkPrefix, getInitialUrl } from '@/platform/appLinks';
 
-import { subscribeAppLinks, takePendingAppLink } from './appLinkChannel';
+import { subscribeAppLinks } from './appLinkChannel';
 import { shownRootRoute } from '@/navigation/navigationRef';
 
 /** Worked out once at start-up from the build's link scheme. */
@@ -83,17 +83,27 @@ export function getActionFromState(state: PartialState<NavigationState>, options
   return defaultGetActionFromState(state, options);
 }
 
+/**
+ * The web's address bar shows the path only: list items ride along as screen
+ * parameters, and their texts do not belong in an address. The portal links
+ * none of its screens, so every screen of it shows as "/vel", an address
+ * that opens it again after a reload.
+ */
+export function getPathFromState(state: Parameters<typeof defaultGetPathFromState>[0], options?: Parameters<typeof defaultGetPathFromState>[1]) {
+  const root = state.routes[state.index ?? state.routes.length - 1];
+  if (root?.name === 'VEL') return '/vel';
+  return defaultGetPathFromState(state, options).split('?', 1)[0];
+}
+
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: [linkPrefix],
   config: linkingConfig as unknown as LinkingOptions<ReactNavigation.RootParamList>['config'],
   getStateFromPath,
-  // The web's address bar shows the path only: list items ride along as
-  // screen parameters, and their texts do not belong in an address.
-  getPathFromState: (state, options) => defaultGetPathFromState(state, options).split('?', 1)[0],
+  getPathFromState,
   getActionFromState: getActionFromState as LinkingOptions<ReactNavigation.RootParamList>['getActionFromState'],
-  async getInitialURL() {
-    return takePendingAppLink() ?? (await getInitialUrl());
-  },
+  // A tap that launched the app is not the initial address: it waits in the
+  // channel until the splash has had its time (see appLinkChannel).
+  getInitialURL: () => getInitialUrl(),
   subscribe(listener) {
     const system = addUrlListener(listener);
     const own = subscribeAppLinks(listener);

@@ -15,10 +15,13 @@ export function onNotificationTapped(response: NotificationResponse): void {
   console.log('navigate to story now', dayjs().format('DD-MM-YYYY HH:mm:ss'));
   console.log(JSON.stringify(response));
   // The same tap can be reported by the listener and by the launch lookup.
-  const tapId = response?.notification?.request?.identifier;
-  if (tapId) {
-    if (handledTaps.has(tapId)) return;
-    handledTaps.add(tapId);
+  // The identifier alone does not name a tap: on Android it is the message's
+  // tag, which a sender may reuse for every story.
+  const identifier = response?.notification?.request?.identifier;
+  if (identifier) {
+    const tapKey = JSON.stringify([identifier, response.notification.date ?? null]);
+    if (handledTaps.has(tapKey)) return;
+    handledTaps.add(tapKey);
   }
   const data = response?.notification?.request?.content?.data as Record<string, unknown> | undefined;
   const raw = data?.id;

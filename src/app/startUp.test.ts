@@ -1,4 +1,4 @@
-import { resetAppLinkChannelForTests, subscribeAppLinks, takePendingAppLink } from './appLinkChannel';
+import { releaseAppLinks, resetAppLinkChannelForTests, subscribeAppLinks } from './appLinkChannel';
 import { linkPrefix } from './linking';
 import * as nav from '@/navigation/navigationRef';
 import { onNotificationTapped, resetNotificationTapsForTests } from './notificationTaps';
@@ -15,6 +15,8 @@ function tap(data: Record<string, unknown> | undefined) {
 
 beforeEach(() => {
   resetAppLinkChannelForTests();
+  // As once the splash has handed over to the newspaper.
+  releaseAppLinks();
   resetNotificationTapsForTests();
   jest.spyOn(console, 'log').mockImplementation(() => undefined).mockClear();
 });
@@ -71,19 +73,30 @@ describe('tapped notifications', () => {
     expect(opened).toEqual([]);
   });
 
-  it('keeps a tap that comes before the navigator listens, and hands it over once', () => {
+  it('keeps a tap that comes before the splash has handed over, and opens it once afterwards', () => {
+    resetAppLinkChannelForTests();
     tap({ id: 'abc-1' });
-    expect(takePendingAppLink()).toBe(`${linkPrefix}qln/story/abc-1`);
-    expect(takePendingAppLink()).toBeNull();
-  });
-
-  it('handles one tap once even when both the listener and the launch lookup report it', () => {
     const opened: string[] = [];
     subscribeAppLinks((url) => opened.push(url));
-    const response = { notification: { request: { identifier: 'same', content: { data: { id: 7 } } } } } as never;
-    onNotificationTapped(response);
-    onNotificationTapped(response);
-    expect(opened).toHaveLength(1);
+    expect(opened).toEqual([]);
+    releaseAppLinks();
+    releaseAppLinks();
+    expect(opened).toEqual([`${linkPrefix}qln/story/abc-1`]);
+  });
+
+  // On Android the identifier is the message's tag, which a sender may reuse
+  // for every story; the date tells one tap on it from the next.
+  it.each([
+    ['reported twice (listener and launch lookup)', [['same', 1000, 7], ['same', 1000, 7]], ['7']],
+    ['two notifications under one identifier', [['tag', 1000, 7], ['tag', 2000, 8]], ['7', '8']],
+    ['without an identifier', [[undefined, 1000, 7], [undefined, 1000, 7]], ['7', '7']],
+  ] as const)('a tap %s opens as often as it was tapped', (_name, taps, ids) => {
+    const opened: string[] = [];
+    subscribeAppLinks((url) => opened.push(url));
+    for (const [identifier, date, id] of taps) {
+      onNotificationTapped({ notification: { date, request: { identifier, content: { data: { id } } } } } as never);
+    }
+    expect(opened).toEqual(ids.map((id) => `${linkPrefix}qln/story/${id}`));
   });
 });
 
@@ -94,7 +107,7 @@ describe('splash timer', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('switches to the newspaper 3000 ms after the first mount, once per run', () => {
+  it('switches to the newspaper 3000 ms after the first mount, with no second timer while one runs', () => {
     const switchTo = jest.spyOn(nav, 'switchTo').mockImplementation(() => undefined);
     startSplashTimer();
     startSplashTimer();
@@ -103,6 +116,20 @@ describe('splash timer', () => {
     jest.advanceTimersByTime(1);
     expect(switchTo).toHaveBeenCalledTimes(1);
     expect(switchTo).toHaveBeenCalledWith('QLN');
+    jest.advanceTimersByTime(SPLASH_MS * 2);
+    expect(switchTo).toHaveBeenCalledTimes(1);
+    switchTo.mockRestore();
+  });
+
+  it('starts a new timer for a splash mounted again after the first one ended', () => {
+    const switchTo = jest.spyOn(nav, 'switchTo').mockImplementation(() => undefined);
+    startSplashTimer();
+    jest.advanceTimersByTime(SPLASH_MS);
+    startSplashTimer();
+    jest.advanceTimersByTime(SPLASH_MS - 1);
+    expect(switchTo).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(1);
+    expect(switchTo).toHaveBeenCalledTimes(2);
     switchTo.mockRestore();
   });
 });

@@ -27,6 +27,8 @@ async function startStore() {
       }
     });
   });
+  // The write that follows the restore lands now, not in a later test's record.
+  await persistor.flush();
   return store;
 }
 
@@ -69,5 +71,62 @@ describe('restoring the saved state', () => {
     SecureStore.getItemAsync.mockRejectedValueOnce(new Error('keystore unavailable'));
     store = await startStore();
     expect(store.getState().language.language).toBe('vi');
+  });
+});
+
+describe('a restore that fails or answers late', () => {
+  const stored = saved({ language: { language: 'en' }, user: { fontSize: 23, pushToken: 'p' } });
+  const lateRead = () => new Promise<string>((resolve) => setTimeout(() => resolve(stored), 6000));
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function startWhile(read: () => Promise<string | null>) {
+    SecureStore.__items.set(KEY, stored);
+    SecureStore.getItemAsync.mockImplementationOnce(read);
+    const started = startStore();
+    await jest.advanceTimersByTimeAsync(5000);
+    const store = await started;
+    // Past the late answer and the persistence layer's own write queue.
+    await jest.advanceTimersByTimeAsync(2000);
+    return store;
+  }
+
+  it.each([
+    ['a read that fails', () => Promise.reject(new Error('keystore unavailable'))],
+    ['a read that answers after 6 s', lateRead],
+  ])('%s opens with the initial state and leaves the stored record as it was', async (_name, read) => {
+    const store = await startWhile(read);
+    expect(store.getState().user.fontSize).toBe(18);
+    // What the app does by itself at start: settle the language, store the push token.
+    store.dispatch({ type: 'language', data: 'vi' });
+    store.dispatch({ type: 'user_info', data: { ...store.getState().user, pushToken: 'new-token' } });
+    await jest.advanceTimersByTimeAsync(100);
+    expect(SecureStore.__items.get(KEY)).toBe(stored);
+  });
+
+  it.each([
+    ['a read that fails', () => Promise.reject(new Error('keystore unavailable'))],
+    ['a read that answers after 6 s', lateRead],
+  ])('%s: the reader choosing a text size saves the whole state again', async (_name, read) => {
+    const store = await startWhile(read);
+    store.dispatch({ type: 'user_info', data: { ...store.getState().user, pushToken: 'new-token' } });
+    store.dispatch({ type: 'user_info', data: { ...store.getState().user, fontSize: 21 } });
+    await jest.advanceTimersByTimeAsync(100);
+    const record = JSON.parse(SecureStore.__items.get(KEY)!);
+    expect(JSON.parse(record.user)).toMatchObject({ fontSize: 21, pushToken: 'new-token' });
+    expect(JSON.parse(record.language)).toEqual({ language: 'vi' });
+  });
+
+  it('a read that answers within the wait is applied as usual', async () => {
+    SecureStore.__items.set(KEY, stored);
+    SecureStore.getItemAsync.mockImplementationOnce(
+      () => new Promise<string>((resolve) => setTimeout(() => resolve(stored), 4000)),
+    );
+    const started = startStore();
+    await jest.advanceTimersByTimeAsync(4000);
+    const store = await started;
+    expect(store.getState().user.fontSize).toBe(23);
+    expect(store.getState().language.language).toBe('en');
   });
 });

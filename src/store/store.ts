@@ -1,26 +1,31 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { persistReducer, persistStore } from 'redux-persist';
+import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 
 import { rootReducer } from './reducers';
 import { sanitizeRestored } from './sanitizeRestored';
 import { SecureStorageAdapter } from './SecureStorageAdapter';
+import { createStoredRecordGuard } from './storedRecordGuard';
 import type { AppState } from './types';
 
-export const persistConfig = {
-  key: 'root',
-  storage: SecureStorageAdapter(),
-  transforms: [sanitizeRestored],
-};
-
-const persistedReducer = persistReducer(persistConfig, rootReducer);
-
 export function createAppStore() {
+  const guard = createStoredRecordGuard(SecureStorageAdapter());
+  const persistConfig: PersistConfig<AppState> = {
+    key: 'root',
+    storage: guard.storage,
+    transforms: [sanitizeRestored],
+    // The guard's own wait replaces the persistence layer's: on its timeout
+    // the layer would write the initial state back over the stored record.
+    timeout: 0,
+    getStoredState: guard.getStoredState,
+  };
   const store = configureStore({
-    reducer: persistedReducer,
+    reducer: persistReducer(persistConfig, rootReducer),
     // Only deferred (function) actions; the toolkit's development checks would
     // flag redux-persist's own actions and slow every dispatch.
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false, actionCreatorCheck: false }),
+      getDefault({ serializableCheck: false, immutableCheck: false, actionCreatorCheck: false }).concat(
+        guard.releaseOnReadersChoice,
+      ),
     enhancers: (getDefault) => getDefault({ autoBatch: false }),
     devTools: false,
   });

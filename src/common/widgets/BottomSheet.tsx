@@ -33,6 +33,21 @@ export class BottomSheet extends React.Component<Props, State> {
     this.backSubscription = addBackListener(this.onBackButtonPressed);
   }
 
+  componentDidUpdate(_props: Props, before: State): void {
+    // Slid by what was drawn, so that calls made in one update count only by the last.
+    if (!before.isModalVisible && this.state.isModalVisible) {
+      Animated.timing(this.slide, {
+        toValue: 0,
+        duration: SLIDE_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }).start();
+    } else if (before.isModalVisible && !this.state.isModalVisible) {
+      this.slide.stopAnimation();
+      this.slide.setValue(1);
+    }
+  }
+
   componentWillUnmount(): void {
     this.backSubscription?.remove();
     this.backSubscription = null;
@@ -46,23 +61,14 @@ export class BottomSheet extends React.Component<Props, State> {
    */
   onBackButtonPressed = (): boolean => true;
 
+  // Decided against the state the earlier calls of the same update leave, not
+  // `this.state`, which a batched update has not changed yet: the last call wins.
   show = (): void => {
-    if (this.state.isModalVisible) return;
-    this.slide.setValue(1);
-    this.setState({ isModalVisible: true }, () => {
-      Animated.timing(this.slide, {
-        toValue: 0,
-        duration: SLIDE_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }).start();
-    });
+    this.setState((state) => (state.isModalVisible ? null : { isModalVisible: true }));
   };
 
   hide = (): void => {
-    if (!this.state.isModalVisible) return;
-    this.slide.stopAnimation();
-    this.setState({ isModalVisible: false });
+    this.setState((state) => (state.isModalVisible ? { isModalVisible: false } : null));
   };
 
   render() {

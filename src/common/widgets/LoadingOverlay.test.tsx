@@ -41,6 +41,20 @@ describe('LoadingOverlay', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
+  it.each([
+    ['show then hide', false, ['show', 'hide'], false],
+    ['hide then show', true, ['hide', 'show'], true],
+    ['show, hide, show', false, ['show', 'hide', 'show'], true],
+    ['hide, show, hide', true, ['hide', 'show', 'hide'], false],
+  ] as const)('follows the last call of %s in one update', (_name, shownBefore, calls, shownAfter) => {
+    render(<LoadingOverlay />);
+    if (shownBefore) act(() => LoadingOverlay.show());
+    act(() => {
+      for (const call of calls) LoadingOverlay[call]();
+    });
+    expect(screen.queryByTestId('loading-overlay') !== null).toBe(shownAfter);
+  });
+
   it('takes the touches that would reach the screen beneath', () => {
     render(<LoadingOverlay />);
     act(() => LoadingOverlay.show());

@@ -31,12 +31,14 @@ export class LoadingOverlay extends React.Component<object, State> {
     LoadingOverlay.__singletonRef?.__hide();
   }
 
+  // Decided against the state the earlier calls of the same update leave, not
+  // `this.state`, which a batched update has not changed yet: the last call wins.
   __show(): void {
-    if (!this.state.visible) this.setState({ visible: true });
+    this.setState((state) => (state.visible ? null : { visible: true }));
   }
 
   __hide(): void {
-    if (this.state.visible) this.setState({ visible: false });
+    this.setState((state) => (state.visible ? { visible: false } : null));
   }
 
   render() {

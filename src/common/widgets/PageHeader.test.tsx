@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { shareMessage } from '@/platform/share';
 
@@ -28,7 +29,46 @@ beforeEach(() => share.mockClear());
 // As at start-up: the icon font is loaded before icons draw, so none redraws after a test.
 beforeAll(() => Ionicons.loadFont());
 
+const horizontalInsets: (keyof ViewStyle)[] = [
+  'padding', 'paddingHorizontal', 'paddingLeft', 'paddingRight', 'paddingStart', 'paddingEnd',
+  'margin', 'marginHorizontal', 'marginLeft', 'marginRight', 'marginStart', 'marginEnd',
+  'borderWidth', 'borderLeftWidth', 'borderRightWidth', 'borderStartWidth', 'borderEndWidth',
+];
+
+/**
+ * The widths a row of flex areas gets across `total`: each area's insets are
+ * its own, and what is left is shared by flex (how Yoga and the browser lay
+ * out `flex: n` boxes).
+ */
+function areaWidths(total: number): number[] {
+  const areas = ['left', 'middle', 'right'].map(
+    (name) => StyleSheet.flatten(screen.getByTestId(`page-header-${name}`).props.style) as ViewStyle,
+  );
+  const inset = (style: ViewStyle) =>
+    horizontalInsets.reduce((sum, key) => {
+      const value = style[key];
+      const twice = ['padding', 'paddingHorizontal', 'margin', 'marginHorizontal', 'borderWidth'].includes(key);
+      return sum + (typeof value === 'number' ? value * (twice ? 2 : 1) : 0);
+    }, 0);
+  for (const style of areas) {
+    expect(style.width).toBeUndefined();
+    expect(typeof style.flex).toBe('number');
+  }
+  const flexSum = areas.reduce((sum, style) => sum + (style.flex as number), 0);
+  const free = total - areas.reduce((sum, style) => sum + inset(style), 0);
+  return areas.map((style) => (free * (style.flex as number)) / flexSum + inset(style));
+}
+
 describe('PageHeader', () => {
+  it('splits the bar 1 : 3.3 : 1, the logo in the middle', () => {
+    const total = 390;
+    renderHeader();
+    const [left, middle, right] = areaWidths(total);
+    expect(right).toBeCloseTo(left, 6);
+    expect(middle / left).toBeCloseTo(3.3, 6);
+    expect(left + middle / 2).toBeCloseTo(total / 2, 6);
+  });
+
   it('goes back and opens the text-size sheet through its host', () => {
     const props = renderHeader();
     fireEvent.press(screen.getByLabelText('back'));

@@ -28,15 +28,22 @@ export function PageHeader({ logo, shareMessage, onTextSizePress, onBack }: Prop
     <View>
       <HeaderStatusBar />
       <View style={styles.bar} testID="page-header">
-        <View style={styles.left}>
-          <Pressable onPress={onBack} android_ripple={ripple} hitSlop={8} accessibilityRole="button" accessibilityLabel="back">
+        <View style={styles.left} testID="page-header-left">
+          <Pressable
+            onPress={onBack}
+            style={styles.back}
+            android_ripple={ripple}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel="back"
+          >
             <Ionicons name="arrow-back" size={27} color="#FFF" />
           </Pressable>
         </View>
-        <View style={styles.middle}>
+        <View style={styles.middle} testID="page-header-middle">
           <Image source={logo} style={styles.logo} resizeMode="contain" />
         </View>
-        <View style={styles.right}>
+        <View style={styles.right} testID="page-header-right">
           <Pressable onPress={onTextSizePress} accessibilityRole="button" accessibilityLabel="text-size">
             <Image source={require('../../../assets/images/icons/fontsize.png')} style={styles.textSize} resizeMode="contain" />
           </Pressable>
@@ -56,10 +63,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.tintColor,
   },
+  // The three areas carry nothing but their flex: an inset on an area's own
+  // box would be added to its share and push the logo off the centre.
   left: {
     flex: 1,
     justifyContent: 'center',
-    paddingLeft: 10,
+  },
+  back: {
+    marginLeft: 10,
   },
   middle: {
     flex: 3.3,
