@@ -1,7 +1,6 @@
 import { combineReducers, type Reducer } from 'redux';
 
 import { DEFAULT_FONT_SIZE } from '@/common/fontSizeSteps';
-import { setLocale } from '@/common/translations';
 
 import { LANGUAGE, TAB_CLICK, USER_INFO } from './actionTypes';
 import type { AppAction, AppState, LanguageState, TabsState, UserInfo } from './types';
@@ -12,7 +11,6 @@ export const initialTabs: TabsState = { oldTabIndex: 0, newTabIndex: 0 };
 
 export function languageReducer(state: LanguageState = initialLanguage, action: AppAction): LanguageState {
   if (action.type !== LANGUAGE) return state;
-  setLocale(action.data as string);
   return { ...state, language: action.data as string };
 }
 

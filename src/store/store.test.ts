@@ -1,10 +1,13 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { currentLocale, setLocale } from '@/common/translations';
+
 import { changeLanguage, changeTabIndex, changeUserInfo } from './actions';
 import { LANGUAGE, TAB_CLICK, USER_INFO } from './actionTypes';
+import { localeMiddleware } from './localeMiddleware';
 import { rootReducer } from './reducers';
 import { defaultReplacer, SecureStorageAdapter } from './SecureStorageAdapter';
 import type { AppState } from './types';
-
-import { currentLocale, setLocale } from '@/common/translations';
 
 const SecureStore = jest.requireMock('expo-secure-store') as {
   __items: Map<string, string>;
@@ -43,12 +46,15 @@ describe('actions and reducers', () => {
     expect(state.tabs).toEqual({ oldTabIndex: 3, newTabIndex: 5 });
   });
 
-  it('sets the locale on every language action, also with the same value', () => {
-    const state = rootReducer(initial(), changeLanguage('en'));
+  it('sets the locale on every language action, also with the same value, outside the reducer', () => {
+    const store = configureStore({ reducer: rootReducer, middleware: (getDefault) => getDefault().concat(localeMiddleware) });
+    store.dispatch(changeLanguage('en'));
     setLocale('vi');
-    rootReducer(state, changeLanguage('en'));
+    store.dispatch(changeLanguage('en'));
     expect(currentLocale()).toBe('en');
     setLocale('vi');
+    rootReducer(initial(), changeLanguage('en'));
+    expect(currentLocale()).toBe('vi');
   });
 
   it('leaves the state alone on other actions', () => {

@@ -6,6 +6,7 @@ import { sanitizeRestored } from './sanitizeRestored';
 import { SecureStorageAdapter } from './SecureStorageAdapter';
 import { createStoredRecordGuard } from './storedRecordGuard';
 import type { AppState } from './types';
+import { localeMiddleware } from './localeMiddleware';
 
 export function createAppStore() {
   const guard = createStoredRecordGuard(SecureStorageAdapter());
@@ -25,6 +26,7 @@ export function createAppStore() {
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false, actionCreatorCheck: false }).concat(
         guard.releaseOnReadersChoice,
+        localeMiddleware,
       ),
     enhancers: (getDefault) => getDefault({ autoBatch: false }),
     devTools: false,
