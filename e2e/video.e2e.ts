@@ -30,6 +30,36 @@ async function playFirstVideo(page: Page, pastSeconds: number) {
   await expect.poll(() => timeOf(inlineVideo(page)), { timeout: 10_000 }).toBeGreaterThan(pastSeconds);
 }
 
+/**
+ * How many of the browser player's own full-screen buttons are drawn. They sit
+ * in the video element's closed shadow tree, which only the browser's
+ * inspection protocol reaches.
+ */
+async function systemFullscreenButtonsShown(page: Page): Promise<number> {
+  type DomNode = { nodeId: number; attributes?: string[]; children?: DomNode[]; shadowRoots?: DomNode[] };
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: -1, pierce: true });
+    const buttons: DomNode[] = [];
+    const walk = (node: DomNode) => {
+      const attributes = node.attributes ?? [];
+      if (attributes[attributes.indexOf('pseudo') + 1] === '-webkit-media-controls-fullscreen-button') buttons.push(node);
+      for (const child of [...(node.children ?? []), ...(node.shadowRoots ?? [])]) walk(child);
+    };
+    walk(root as DomNode);
+    let shown = 0;
+    for (const button of buttons) {
+      const { computedStyle } = await cdp.send('CSS.getComputedStyleForNode', { nodeId: button.nodeId });
+      if (computedStyle.find((property) => property.name === 'display')?.value !== 'none') shown += 1;
+    }
+    return shown;
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /** The phone turns when the full-screen player locks landscape; a browser window has to be turned by hand. */
 const turnLandscape = (page: Page) => page.setViewportSize({ width: 800, height: 400 });
 const turnPortrait = (page: Page) => page.setViewportSize({ width: 400, height: 800 });
@@ -153,6 +183,37 @@ test.describe('video screen', () => {
     await expect(page.getByText('ĐÓNG')).toBeVisible();
   });
 
+  test('in a portrait window the full-screen player fits the window with every button in reach', async ({ page }) => {
+    await page.setViewportSize({ width: 412, height: 860 });
+    await openVideos(page);
+    await playFirstVideo(page, 0.3);
+    await page.getByTestId('video-inline-player-fullscreen').click();
+    await expect(page.getByTestId('video-fullscreen-player')).toBeVisible();
+    for (const testID of [
+      'video-fullscreen-player',
+      'video-fullscreen-player-fullscreen',
+      'video-fullscreen-back',
+      'video-fullscreen-share',
+    ]) {
+      await expect(page.getByTestId(testID)).toBeInViewport({ ratio: 1 });
+    }
+    await page.getByTestId('video-fullscreen-player-fullscreen').click();
+    await expect(page.getByTestId('video-fullscreen')).toHaveCount(0);
+    await expect.poll(() => pausedOf(inlineVideo(page))).toBe(false);
+  });
+
+  test("neither player shows the browser's own full-screen button beside the app's", async ({ page }) => {
+    await openVideos(page);
+    await playFirstVideo(page, 0.1);
+    await expect(page.getByTestId('video-inline-player-fullscreen')).toBeVisible();
+    expect(await systemFullscreenButtonsShown(page)).toBe(0);
+    await turnLandscape(page);
+    await page.getByTestId('video-inline-player-fullscreen').click();
+    await expect(page.getByTestId('video-fullscreen-player-fullscreen')).toBeVisible();
+    await expect.poll(() => pausedOf(fullscreenVideo(page))).toBe(false);
+    expect(await systemFullscreenButtonsShown(page)).toBe(0);
+  });
+
   test("the full-screen player's back button hands no position back", async ({ page }) => {
     await openVideos(page);
     await playFirstVideo(page, 0.5);
@@ -205,13 +266,33 @@ test.describe('video screen', () => {
     expect(await pausedOf(inlineVideo(page))).toBe(false);
   });
 
-  test('another video with the same address as the playing one plays from its start', async ({ page }) => {
+  test('another video with the same address as the playing one plays from its start, and on through a redraw', async ({
+    page,
+    demo,
+  }) => {
     // Every demo video shares one file: the same address brings no new player.
     await openVideos(page);
+    await answered(demo);
     await playFirstVideo(page, 2);
     await page.getByTestId('video-row-1').click();
     await expect(page.getByTestId('video-title')).toHaveText(videos()[1].title.toUpperCase());
     await expect.poll(() => timeOf(inlineVideo(page))).toBeLessThan(SAME_PLACE_SECONDS);
+
+    // The list loading its next page draws the screen again, the player with it.
+    await expect.poll(() => timeOf(inlineVideo(page))).toBeGreaterThan(0.2);
+    const beforeRedraw = await timeOf(inlineVideo(page));
+    const list = page.getByTestId('video-list');
+    await expect
+      .poll(async () => {
+        await scrollToEnd(list);
+        return (await videoPages(demo)).includes(1);
+      })
+      .toBe(true);
+    await answered(demo);
+    await expect(page.getByTestId('video-row-30')).toBeAttached();
+
+    await expect.poll(() => timeOf(inlineVideo(page))).toBeGreaterThan(beforeRedraw + 0.3);
+    expect(await pausedOf(inlineVideo(page))).toBe(false);
   });
 
   test('the to-top button takes the Video list back to its start', async ({ page }) => {

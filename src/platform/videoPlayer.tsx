@@ -3,6 +3,8 @@ import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View, type DimensionValue } from 'react-native';
 
+import { hideSystemFullscreenButton } from './videoPlayerSystemButtons';
+
 export interface PlayerStatus {
   /** Where playback stands; absent when the player cannot tell (nothing loaded, or it failed). */
   positionMillis: number | undefined;
@@ -26,7 +28,9 @@ export interface PlayerHandle {
 /**
  * iOS keeps playing the item it had until the player is unloaded, so a switch
  * to another video there restarts the player by hand; elsewhere the new address
- * is enough.
+ * is enough. Nowhere else may a player be unloaded and loaded again by hand: a
+ * browser player's address is also the one the view last drew, and the next
+ * redraw would load it once more, back at its start and stopped.
  */
 export const restartByUnload: boolean = Platform.OS === 'ios';
 
@@ -106,6 +110,9 @@ export function AppVideoPlayer({
     playerRef.current = player;
     uriRef.current = uri;
   }, [player, uri]);
+
+  // The app's own button stands in for the system's, which is dead while the system's full screen is off.
+  useEffect(hideSystemFullscreenButton, []);
 
   // Runs after the view has taken the player (a browser player plays only through a mounted view).
   useEffect(() => {

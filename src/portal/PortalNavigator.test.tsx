@@ -43,7 +43,7 @@ const press = (label: string) =>
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
 const tabBarShown = () => screen.queryByText('Tin tức') !== null;
-const go = (route: string) => act(async () => ref.navigate(route as never));
+const go = (route: string) => act(async () => ref.navigate(route));
 
 it('announces its news and media tabs on "vel.tabclick", every time', async () => {
   await press('Media');
@@ -84,6 +84,6 @@ it('keeps every page it opened until it is left by going back', async () => {
 
 it('opens a media story from its media tab in its own stack', async () => {
   await press('Media');
-  await act(async () => ref.navigate('Media' as never, { id: 5 } as never));
+  await act(async () => ref.navigate('Media', { id: 5 }));
   expect(screen.getByText('screen:Media')).toBeTruthy();
 });

@@ -1,8 +1,9 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '@/common/colors';
 import { switchTo } from '@/navigation/navigationRef';
@@ -20,7 +21,9 @@ import ConnectedVideoScreen from './video/VideoScreen';
 
 const stackOptions = { headerShown: false, headerTitleAlign: 'center' } as const;
 const FIRST_SCREEN = { HomeStack: 'Home', VideoStack: 'Video', AboutStack: 'About' } as const;
-const TAB_BAR = { height: 50 } as const;
+// The room for the icons and labels; the bar grows by the safe area under it
+// (a home indicator), which the tab bar fills with padding of its own.
+const TAB_BAR_CONTENT_HEIGHT = 50;
 const HIDDEN = { display: 'none' } as const;
 
 const newsIcon = require('../../assets/images/icons/news.png') as number;
@@ -32,11 +35,10 @@ function tabIcon(source: ImageSourcePropType) {
   };
 }
 
-const screenOptions: BottomTabNavigationOptions = {
+const baseScreenOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarActiveTintColor: Colors.tintColor,
   tabBarLabelStyle: { fontWeight: 'bold' },
-  tabBarStyle: TAB_BAR,
 };
 
 /**
@@ -97,6 +99,9 @@ export function makeSectionNavigator(section: SectionConfig) {
   };
 
   function SectionNavigator() {
+    const { bottom } = useSafeAreaInsets();
+    const tabBar = useMemo(() => ({ height: TAB_BAR_CONTENT_HEIGHT + bottom }), [bottom]);
+    const screenOptions = useMemo(() => ({ ...baseScreenOptions, tabBarStyle: tabBar }), [tabBar]);
     return (
       <SectionProvider section={section}>
         <Tabs.Navigator initialRouteName="HomeStack" screenOptions={screenOptions}>
@@ -107,7 +112,7 @@ export function makeSectionNavigator(section: SectionConfig) {
             options={({ route }) => ({
               tabBarLabel: 'Tin tức',
               tabBarIcon: tabIcon(newsIcon),
-              tabBarStyle: section.tabBarShownOn(getFocusedRouteNameFromRoute(route) ?? 'Home') ? TAB_BAR : HIDDEN,
+              tabBarStyle: section.tabBarShownOn(getFocusedRouteNameFromRoute(route) ?? 'Home') ? tabBar : HIDDEN,
             })}
           />
           <Tabs.Screen

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { settings } from '@/common/settings';
 import { openInAppBrowser } from '@/platform/inAppBrowser';
@@ -13,11 +13,13 @@ const renderImage = jest.fn((attrs: Record<string, string>, widthLimit: number) 
   <Text>{`picture ${attrs.src} ${widthLimit}`}</Text>
 ));
 
-function draw(html: string, maxImageWidth = 380) {
+function draw(html: string, maxImageWidth = 380, fontSize = 21) {
   return render(
-    <StoryHtml html={html} fontSize={21} contentWidth={400} maxImageWidth={maxImageWidth} renderImage={renderImage} />,
+    <StoryHtml html={html} fontSize={fontSize} contentWidth={400} maxImageWidth={maxImageWidth} renderImage={renderImage} />,
   );
 }
+
+const drawnSize = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize as number;
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -62,5 +64,39 @@ describe('StoryHtml', () => {
   it('draws the text at the base size', () => {
     draw('<p>Cỡ chữ</p>');
     expect(screen.getByText('Cỡ chữ')).toHaveStyle({ fontSize: 21 });
+  });
+
+  it.each([['<img>'], ['<img src="">'], ['<img src="  ">'], ['<img alt="ảnh" w="640" h="480">']])(
+    'draws nothing for the picture %s, which has no address of its own',
+    (tag) => {
+      draw(`<p>Trước</p>${tag}<p>Sau</p>`);
+      expect(renderImage).not.toHaveBeenCalled();
+      expect(screen.getByText('Sau')).toBeTruthy();
+    },
+  );
+
+  // The browser's own heading sizes, in em of the text around them.
+  const HEADINGS = [
+    ['h1', 2],
+    ['h2', 1.5],
+    ['h3', 1.17],
+    ['h4', 1],
+    ['h5', 0.83],
+    ['h6', 0.67],
+  ] as const;
+  const BODY = `<p>Đoạn văn</p>${HEADINGS.map(([tag]) => `<${tag}>Tiêu đề ${tag}</${tag}>`).join('')}`;
+
+  it.each([[15], [18], [21], [23]])('draws the headings in proportion to the text size %i', (fontSize) => {
+    draw(BODY, 380, fontSize);
+    expect(drawnSize('Đoạn văn')).toBe(fontSize);
+    for (const [tag, em] of HEADINGS) expect(drawnSize(`Tiêu đề ${tag}`)).toBeCloseTo(em * fontSize, 5);
+  });
+
+  it('draws the headings again at a newly chosen size, larger than the paragraphs as before', () => {
+    const view = draw(BODY, 380, 15);
+    view.rerender(<StoryHtml html={BODY} fontSize={23} contentWidth={400} maxImageWidth={380} renderImage={renderImage} />);
+    expect(drawnSize('Đoạn văn')).toBe(23);
+    expect(drawnSize('Tiêu đề h1')).toBeCloseTo(46, 5);
+    expect(drawnSize('Tiêu đề h3')).toBeGreaterThan(23);
   });
 });

@@ -56,7 +56,11 @@ const ImageRenderer: CustomBlockRenderer = ({ tnode }) => {
   const renderImage = useContext(ImageDrawer);
   const contentWidth = useContentWidth();
   const widthLimit = useComputeMaxWidthForTag('img')(contentWidth);
-  const src = useNormalizedUrl(tnode.attributes.src ?? '');
+  const given = tnode.attributes.src ?? '';
+  const src = useNormalizedUrl(given);
+  // Resolved against the site, a missing or empty address becomes the site's
+  // own front page: a box with no picture that would open the viewer on it.
+  if (given.trim() === '') return null;
   return <>{renderImage({ ...tnode.attributes, src }, widthLimit)}</>;
 };
 
@@ -77,6 +81,9 @@ export function StoryHtml({ html, fontSize, contentWidth, maxImageWidth, renderI
         source={source}
         contentWidth={contentWidth}
         baseStyle={baseStyle}
+        // The renderer's own heading sizes are in em, and its em is 14 unless told
+        // otherwise: headings would keep one size whatever text size is chosen.
+        emSize={fontSize}
         ignoredDomTags={IGNORED_TAGS}
         tagsStyles={TAGS_STYLES}
         renderers={renderers}

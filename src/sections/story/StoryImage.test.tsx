@@ -77,6 +77,7 @@ describe('StoryImage', () => {
   it.each([
     ['without its size query', SRC, 'https://qln.example/images/b1.png'],
     ['unchanged without one', 'https://qln.example/images/b2.png', 'https://qln.example/images/b2.png'],
+    ['without the spaces around its address', ' https://qln.example/images/b2.png\n', 'https://qln.example/images/b2.png'],
   ])('a tap opens the picture %s', (_name, src, viewerAddress) => {
     const onOpen = jest.fn();
     render(<StoryImage attrs={{ src }} widthLimit={500} rule={newspaperImageRule} onOpen={onOpen} />);
@@ -84,7 +85,7 @@ describe('StoryImage', () => {
     expect(onOpen).toHaveBeenCalledWith(viewerAddress);
   });
 
-  it.each([['javascript:alert(1)'], ['file:///etc/passwd'], ['']])('draws nothing for the address %j', (src) => {
+  it.each([['javascript:alert(1)'], ['file:///etc/passwd'], [''], ['   '], [undefined]])('draws nothing for the address %j', (src) => {
     render(<StoryImage attrs={{ src }} widthLimit={500} rule={newspaperImageRule} onOpen={jest.fn()} />);
     expect(screen.queryByTestId('story-image')).toBeNull();
   });

@@ -59,10 +59,12 @@ export function StoryImage({ attrs, widthLimit, rule, onOpen, testID = 'story-im
   const src = attrs.src ?? '';
   const box = rule(attrs, widthLimit);
   const address = safeHttpUrl(bodyImageAddress(src, box.addressWidth));
-  // Pictures that are not plain web addresses are not loaded at all.
-  if (!address) return null;
+  const viewerAddress = safeHttpUrl(bodyViewerAddress(src));
+  // Pictures that are not plain web addresses are not loaded at all, and a tap
+  // must never hand the viewer an address the picture itself was refused for.
+  if (!address || !viewerAddress) return null;
   return (
-    <TouchableOpacity activeOpacity={0.8} onPress={() => onOpen(bodyViewerAddress(src))} style={styles.centre} testID={testID}>
+    <TouchableOpacity activeOpacity={0.8} onPress={() => onOpen(viewerAddress)} style={styles.centre} testID={testID}>
       <AppImage source={address} contentFit="contain" style={{ width: box.width, height: box.height }} />
     </TouchableOpacity>
   );

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React from 'react';
-import { Modal, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import React, { useState } from 'react';
+import { Modal, StyleSheet, TouchableOpacity, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { Colors } from '@/common/colors';
+import { fullscreenPlayerBox } from '@/platform/fullscreenPlayerBox';
 import { AppVideoPlayer, type PlayerHandle } from '@/platform/videoPlayer';
 
 export interface FullscreenVideoModalProps {
@@ -31,7 +32,11 @@ export function FullscreenVideoModal({
   onPlayerReady,
   onPlayerGone,
 }: FullscreenVideoModalProps) {
-  const { width, height } = useWindowDimensions();
+  const windowSize = useWindowDimensions();
+  // What the section draws under the player; where the window keeps its shape the player leaves room for it.
+  const [controlsHeight, setControlsHeight] = useState(0);
+  const onControlsLayout = (event: LayoutChangeEvent) => setControlsHeight(event.nativeEvent.layout.height);
+  const box = fullscreenPlayerBox(windowSize, controlsHeight);
   return (
     <Modal
       animationType="slide"
@@ -46,8 +51,8 @@ export function FullscreenVideoModal({
           <AppVideoPlayer
             uri={uri}
             shouldPlay
-            height={Math.min(width, height) - 30}
-            width={Math.max(width, height) - 40}
+            height={box.height}
+            width={box.width}
             inFullscreen
             onFullscreenPress={onExitFullscreen}
             onReady={onPlayerReady}
@@ -55,7 +60,9 @@ export function FullscreenVideoModal({
             testID="video-fullscreen-player"
           />
         )}
-        {controls}
+        <View style={styles.controls} onLayout={onControlsLayout}>
+          {controls}
+        </View>
       </View>
     </Modal>
   );
@@ -93,6 +100,9 @@ const styles = StyleSheet.create({
     backgroundColor: 'black',
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  controls: {
+    alignSelf: 'stretch',
   },
   buttons: {
     flexDirection: 'row',

@@ -59,9 +59,9 @@ beforeEach(() => {
 
 afterEach(() => log.mockRestore());
 
-async function mount() {
+function drawScreen() {
   const store = configureStore({ reducer: rootReducer });
-  render(
+  const view = render(
     <Provider store={store}>
       <PaperProvider>
         <SectionProvider section={newspaperSection}>
@@ -70,9 +70,24 @@ async function mount() {
       </PaperProvider>
     </Provider>,
   );
+  return { store, view };
+}
+
+async function mount() {
+  const { store } = drawScreen();
   await act(async () => undefined);
   return store;
 }
+
+// react-native and the UI kit fetch most of their parts only when they are
+// first drawn, and on a cold cache each part is compiled then: seconds of work
+// that would fall inside the first test's time limit, which then ran out or
+// not depending on the machine. The screen is drawn once here, while the file
+// loads, where no test's time runs; its answers come after it is gone and
+// change nothing.
+getVideos.mockResolvedValue({ result: 'OK', data: [video(1)] });
+getMediaList.mockResolvedValue({ result: 'OK', data: [] });
+drawScreen().view.unmount();
 
 const pressTab = (name: string) => act(async () => fireEvent.press(screen.getByRole('tab', { name })));
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));

@@ -217,12 +217,11 @@ describe('playVideo', () => {
     expect(events[0]).toMatch(/^choose /);
   });
 
-  it('restarts the shown player also where a new address is enough, when the address is the one it plays', async () => {
+  it('plays the address the shown player holds over from 0, without unloading it, where a new address is enough', async () => {
     state.inlinePlayer = fakePlayer('inline', 0);
     playVideo(item(LINK), state, screen(true, LINK), false);
     await settle();
     expect(events.slice(1)).toEqual([
-      'inline.unload',
       `inline.set ${JSON.stringify({ shouldPlay: true, positionMillis: 0, seekMillisToleranceBefore: 0 })}`,
     ]);
   });

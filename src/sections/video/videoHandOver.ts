@@ -70,18 +70,34 @@ export function playVideo(
     screen.setPlayerVisible(true);
     return;
   }
-  // Where a new address brings a new player, the same address (the video
-  // playing, or another item of the same clip) brings none, and would go on
-  // where it was instead of starting over.
   // A failed restart leaves the player as it was; there is nothing to recover.
-  if (restart || uri === screen.playingUri) restartInline(state).catch(() => undefined);
+  if (restart) {
+    restartInline(state).catch(() => undefined);
+  } else if (uri === screen.playingUri) {
+    // Where a new address brings a new player, the same address (the video
+    // playing, or another item of the same clip) brings none, and would go on
+    // where it was instead of starting over.
+    replayInline(state).catch(() => undefined);
+  }
 }
+
+const FROM_THE_START = { shouldPlay: true, positionMillis: 0, seekMillisToleranceBefore: 0 } as const;
 
 /** Plays the inline player's new address from its very start. */
 export async function restartInline(state: VideoRunState): Promise<void> {
   const player = mounted(state.inlinePlayer, 'inline');
   await player.unloadAsync();
-  await player.setStatusAsync({ shouldPlay: true, positionMillis: 0, seekMillisToleranceBefore: 0 });
+  await player.setStatusAsync(FROM_THE_START);
+}
+
+/**
+ * Plays the address the inline player holds over again. It is not unloaded:
+ * the address stays the one the screen last drew, so a later redraw finds the
+ * player as it left it (a browser player reloaded by hand would be loaded again
+ * by the redraw, back at its start and stopped).
+ */
+async function replayInline(state: VideoRunState): Promise<void> {
+  await mounted(state.inlinePlayer, 'inline').setStatusAsync(FROM_THE_START);
 }
 
 /** The inline player's full-screen button. */
