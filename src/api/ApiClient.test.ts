@@ -5,7 +5,7 @@ import * as Feedback from '@/common/feedback';
 import { ApiClient, REQUEST_TIMEOUT_MS } from './ApiClient';
 import { DEVICE_ID_KEY } from './deviceId';
 import { api } from './index';
-import { toLogText } from './logSerializer';
+import { forgetLogSecretsForTests, toLogText } from './logSerializer';
 import { RuntimeValues } from './runtimeValues';
 
 const SecureStore = jest.requireMock('expo-secure-store') as {
@@ -43,6 +43,7 @@ beforeEach(() => {
   ApiClient.defaults.adapter = fakeAdapter;
   RuntimeValues.uniqueDeviceID = '';
   RuntimeValues.token = '';
+  forgetLogSecretsForTests();
   SecureStore.__items.clear();
   SecureStore.setItemAsync.mockClear();
   toast = jest.spyOn(Feedback, 'showToast').mockImplementation(() => undefined);
@@ -192,6 +193,28 @@ describe('logs never carry a token', () => {
     expect(logged).toContain('Begin request:');
     expect(logged).not.toContain('bearer-secret-123');
     expect(logged).not.toContain('push-secret-456');
+  });
+
+  it.each([
+    ['under a field of another name', (token: string) => ({ result: 'OK', data: { registered: token } })],
+    ['inside a message text', (token: string) => ({ result: 'OK', message: `device ${token} registered` })],
+    ['under a field named for a token', () => ({ result: 'OK', data: { deviceToken: 'native-device-token-9' } })],
+  ])('an answer that echoes the push token %s logs without it, then and in later answers', async (_name, echo) => {
+    const token = 'native-device-token-9';
+    reply = () => ({ status: 200, data: echo(token) });
+    await api.notification.register(token);
+    await api.news.getPages(0, 0);
+    const debugLines = log.mock.calls.filter((args) => args[0] === 'response data for debug:');
+    expect(debugLines).toHaveLength(2);
+    for (const line of debugLines) expect(line.join(' ')).not.toContain(token);
+    expect(debugLines[0].join(' ')).toContain('[redacted]');
+  });
+
+  it('an Expo push token in an answer is redacted before the app has sent it', async () => {
+    reply = () => ({ status: 200, data: { result: 'OK', data: [{ id: 1, title: 'sent to ExponentPushToken[xYz-123]' }] } });
+    await api.news.getPages(0, 0);
+    const logged = log.mock.calls.map((args) => args.join(' ')).join('\n');
+    expect(logged).not.toContain('xYz-123');
   });
 
   it('redacts inside bodies carried as JSON text and inside headers', () => {

@@ -3,10 +3,10 @@ import axios, { type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { hideLoadingOverlay, showToast } from '@/common/feedback';
 import { settings } from '@/common/settings';
 
-import { usableAnswer, type AnswerShape } from './answerCheck';
+import { ANY_ANSWER, checkAnswer, type AnswerShape } from './answerCheck';
 import { currentDeviceId } from './deviceId';
 import { buildBody, buildEnvelope } from './envelope';
-import { toLogText } from './logSerializer';
+import { isSecretKey, keepOutOfLogs, toLogText } from './logSerializer';
 import { RuntimeValues } from './runtimeValues';
 import type { ApiResult, RequestConfig } from './types';
 
@@ -37,16 +37,21 @@ export function onFailure(error: AxiosError | Error): Promise<never> {
 
 ApiClient.interceptors.request.use(onRequest);
 ApiClient.interceptors.response.use((response) => {
+  // The serializer knows the tokens this run has sent, so an answer that echoes one prints without it.
   console.log('response data for debug:', toLogText(response.data));
   return response;
 }, onFailure);
 
 export async function requestHelper(config: RequestConfig & { shape?: AnswerShape }): Promise<ApiResult> {
+  // Learnt before anything is sent, so that no line about this request, its answer or its failure shows it.
+  for (const [key, value] of Object.entries(config.data ?? {})) {
+    if (isSecretKey(key)) keepOutOfLogs(value);
+  }
   const deviceID = await currentDeviceId();
   const body = buildBody(buildEnvelope(config.url, deviceID), config.data);
   console.log('Begin request:', config.url, toLogText(body));
   const response = await ApiClient.request({ url: config.url, method: config.method, data: body });
-  const answer = usableAnswer(response.data, config.shape ?? 'any');
-  if (answer.reason) console.log('Unusable answer from', config.url, answer.reason);
+  const { answer, notes } = checkAnswer(response.data, config.shape ?? ANY_ANSWER);
+  if (notes.length > 0) console.log('Unusable answer from', config.url, notes.join('; '));
   return answer;
 }

@@ -8,6 +8,7 @@ import { PortalNavigator } from '@/portal/PortalNavigator';
 import { releaseAppLinks } from './appLinkChannel';
 import { linking } from './linking';
 import { navigationRef, shownRootRoute } from '@/navigation/navigationRef';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import SplashScreen from './SplashScreen';
 
 const Root = createNativeStackNavigator();
@@ -16,6 +17,11 @@ const Root = createNativeStackNavigator();
 function releaseLinksOnceSectionShown(): void {
   const shown = shownRootRoute();
   if (shown !== undefined && shown !== 'AuthLoading') releaseAppLinks();
+}
+
+/** A screen that fails to draw takes down its section, not the container, so the reader can still leave. */
+function guarded({ children }: { children: React.ReactElement }) {
+  return <ScreenErrorBoundary>{children}</ScreenErrorBoundary>;
 }
 
 /** Splash, then one section at a time; `switchTo` keeps only the shown one mounted. */
@@ -27,7 +33,7 @@ export function RootNavigator() {
       onReady={releaseLinksOnceSectionShown}
       onStateChange={releaseLinksOnceSectionShown}
     >
-      <Root.Navigator initialRouteName="AuthLoading" screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Root.Navigator initialRouteName="AuthLoading" screenOptions={{ headerShown: false, animation: 'none' }} screenLayout={guarded}>
         <Root.Screen name="AuthLoading" component={SplashScreen} />
         <Root.Screen name="QLN" component={NewspaperNavigator} />
         <Root.Screen name="VEL" component={PortalNavigator} />

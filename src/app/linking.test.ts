@@ -61,4 +61,23 @@ describe('web addresses', () => {
     };
     expect(getPathFromState(state as never, options)).toBe('/qln/story/7');
   });
+
+  const newspaperStory = (params: Record<string, unknown>) => ({
+    index: 0,
+    routes: [{ name: 'QLN', state: { index: 0, routes: [{ name: 'HomeStack', state: { index: 1, routes: [{ name: 'Home' }, { name: 'Story', params }] } }] } }],
+  });
+
+  it.each([
+    ['a lone surrogate in a text of the item', { id: 7, title: 'Tin \uD800', summary: '\uDC00' }, '/qln/story/7'],
+    ['an item text that is a record', { id: 7, tag: { a: 1 } }, '/qln/story/7'],
+    ['a lone surrogate in the id', { id: 'a\uD800' }, '/qln'],
+    ['an id that is a record', { id: { a: 1 } }, '/qln'],
+  ])('skips what it cannot write: %s', (_name, params, path) => {
+    expect(getPathFromState(newspaperStory(params) as never, options)).toBe(path);
+  });
+
+  it('follows a link into a section whose navigators are not drawn yet', () => {
+    const state = { index: 0, routes: [{ name: 'QLN', params: { screen: 'HomeStack', params: { screen: 'Story', params: { id: 9, title: '\uD800' } } } }] };
+    expect(getPathFromState(state as never, options)).toBe('/qln/story/9');
+  });
 });

@@ -83,16 +83,84 @@ export function getActionFromState(state: PartialState<NavigationState>, options
   return defaultGetActionFromState(state, options);
 }
 
+/** The parameters that the link paths carry (":id"); every other parameter would only land in the query. */
+const PATH_PARAMS = new Set(pathParamsOf(linkingConfig.screens));
+
+function pathParamsOf(screens: Record<string, unknown>): string[] {
+  return Object.values(screens).flatMap((screen) => {
+    const config = (typeof screen === 'string' ? { path: screen } : screen) as { path?: string; screens?: Record<string, unknown> };
+    const own = (config.path ?? '').match(/:\w+/g)?.map((token) => token.slice(1)) ?? [];
+    return [...own, ...(config.screens ? pathParamsOf(config.screens) : [])];
+  });
+}
+
+function canBeWritten(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isFinite(value);
+  if (typeof value !== 'string') return false;
+  try {
+    encodeURIComponent(value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+type PathState = Parameters<typeof defaultGetPathFromState>[0];
+type PathRoute = PathState['routes'][number];
+
+/**
+ * The shown screens only, each with only its path parameters. A screen whose
+ * path parameter cannot be written (an object, a text with a lone surrogate)
+ * gives way to the screen beneath it, so the address names what can be named
+ * instead of the builder throwing on every change of screen.
+ */
+function writableState(state: PathState): PathState | undefined {
+  const shown = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
+  for (let i = shown.length - 1; i >= 0; i -= 1) {
+    const route = shown[i];
+    const params = writableParams(route.params as Params | undefined);
+    if (params === null) continue;
+    const inner = route.state ? writableState(route.state as PathState) : undefined;
+    const kept = { name: route.name, params, state: inner } as PathRoute;
+    return { routes: [kept], index: 0 } as unknown as PathState;
+  }
+  return undefined;
+}
+
+type Params = Record<string, unknown>;
+
+/**
+ * A screen's path parameters, and the screen it asks its navigator to show
+ * (a link before that navigator is drawn); `null` when a path parameter cannot
+ * be written. An inner screen that cannot be written is left out.
+ */
+function writableParams(params: Params | undefined): Params | undefined | null {
+  if (!params) return undefined;
+  const kept: Params = {};
+  for (const [name, value] of Object.entries(params)) {
+    if (!PATH_PARAMS.has(name)) continue;
+    if (!canBeWritten(value)) return null;
+    kept[name] = value;
+  }
+  if (typeof params.screen === 'string') {
+    const inner = writableParams(params.params as Params | undefined);
+    if (inner !== null) Object.assign(kept, { screen: params.screen }, inner ? { params: inner } : null);
+  }
+  return Object.keys(kept).length > 0 ? kept : undefined;
+}
+
 /**
  * The web's address bar shows the path only: list items ride along as screen
  * parameters, and their texts do not belong in an address. The portal links
  * none of its screens, so every screen of it shows as "/vel", an address
  * that opens it again after a reload.
  */
-export function getPathFromState(state: Parameters<typeof defaultGetPathFromState>[0], options?: Parameters<typeof defaultGetPathFromState>[1]) {
+export function getPathFromState(state: PathState, options?: Parameters<typeof defaultGetPathFromState>[1]) {
   const root = state.routes[state.index ?? state.routes.length - 1];
   if (root?.name === 'VEL') return '/vel';
-  return defaultGetPathFromState(state, options).split('?', 1)[0];
+  const writable = writableState(state);
+  if (!writable) return '/';
+  return defaultGetPathFromState(writable, options).split('?', 1)[0];
 }
 
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {

@@ -1,7 +1,9 @@
 import dayjs from 'dayjs';
 
+import { toLogText } from '@/api/logSerializer';
 import { plainStoryId } from '@/common/safeUrl';
 import { addTapListener, type NotificationResponse, type Subscription } from '@/platform/notifications';
+import { store } from '@/store/store';
 
 import { openAppLink } from './appLinkChannel';
 import { storyLink } from './linking';
@@ -13,7 +15,9 @@ const handledTaps = new Set<string>();
 
 export function onNotificationTapped(response: NotificationResponse): void {
   console.log('navigate to story now', dayjs().format('DD-MM-YYYY HH:mm:ss'));
-  console.log(JSON.stringify(response));
+  // A push message can name the device it went to by its token; the token
+  // stored by an earlier run is the one a tap before this run's registration carries.
+  console.log(toLogText(response, [store.getState().user?.pushToken ?? '']));
   // The same tap can be reported by the listener and by the launch lookup.
   // The identifier alone does not name a tap: on Android it is the message's
   // tag, which a sender may reuse for every story.

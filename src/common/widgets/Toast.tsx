@@ -6,6 +6,13 @@ import { setToastListener, type ToastOptions } from '../feedback';
 
 export { showToast, type ToastOptions } from '../feedback';
 
+/**
+ * The sections' tab bars are this high above the safe area, which the UI kit
+ * adds below the toast itself; the toast stands just above them. At the top it
+ * lay over the headers' back, text-size and share buttons for its whole time.
+ */
+const TOAST_CLEARANCE = 50;
+
 export function ToastHost() {
   const [toast, setToast] = useState<(ToastOptions & { key: number }) | null>(null);
 
@@ -31,7 +38,7 @@ export function ToastHost() {
 }
 
 const styles = StyleSheet.create({
-  wrapper: { top: 0, bottom: undefined, zIndex: 2000 },
+  wrapper: { bottom: TOAST_CLEARANCE, zIndex: 2000 },
   danger: { backgroundColor: '#D9534F' },
   success: { backgroundColor: '#5CB85C' },
   warning: { backgroundColor: '#F0AD4E' },

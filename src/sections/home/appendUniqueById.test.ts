@@ -1,8 +1,8 @@
 import { appendUniqueById } from './appendUniqueById';
 import { itemKeys } from '@/common/itemKeys';
 
-const items = (...ids: (number | string)[]) => ids.map((id) => ({ id }));
-const ids = (list: { id: unknown }[]) => list.map((item) => item.id);
+const items = (...ids: (number | string | undefined)[]) => ids.map((id) => (id === undefined ? {} : { id }));
+const ids = (list: { id?: unknown }[]) => list.map((item) => item.id);
 
 describe('appendUniqueById', () => {
   it.each([
@@ -11,6 +11,7 @@ describe('appendUniqueById', () => {
     ['keeps a repeat inside the page itself', items(1), items(2, 2), [1, 2, 2]],
     ['takes the whole page onto an empty list', [], items(3, 1), [3, 1]],
     ['keeps the held list on an empty page', items(1, 2), [], [1, 2]],
+    ['takes every item without an id: none repeats another', items(1, undefined), items(undefined, 1, undefined), [1, undefined, undefined, undefined]],
   ])('%s', (_name, held, page, expected) => {
     const heldCopy = [...held];
     const pageCopy = [...page];
@@ -31,5 +32,10 @@ describe('appendUniqueById', () => {
 describe('itemKeys', () => {
   it('gives unique keys where id texts repeat', () => {
     expect(itemKeys(items(7, '7', 8, 7))).toEqual(['7#0', '7#1', '8#0', '7#2']);
+  });
+
+  it('keys items without an id, and holes in the list, apart', () => {
+    const keys = itemKeys([...items(undefined, 1, undefined), null as never]);
+    expect(new Set(keys).size).toBe(4);
   });
 });
