@@ -8,3 +8,11 @@ export function asText(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
+
+/**
+ * Whether a server's id can open what it names: it goes into addresses and
+ * requests as text, and an object or array would open "[object Object]".
+ */
+export function isItemId(value: unknown): value is string | number {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+}

@@ -24,7 +24,8 @@ export interface HeroItemProps {
   caption: React.ReactNode;
   title: string;
   fontSize: number;
-  onPress: () => void;
+  /** Absent: the item cannot be opened, and a tap does nothing. */
+  onPress?: () => void;
   testID?: string;
 }
 
@@ -32,7 +33,7 @@ export interface HeroItemProps {
 export function HeroItem({ source, fit = 'cover', caption, title, fontSize, onPress, testID }: HeroItemProps) {
   const lineStyle = { fontSize: fontSize + 2 };
   return (
-    <TouchableOpacity activeOpacity={0.8} onPress={onPress} style={styles.area} testID={testID}>
+    <TouchableOpacity activeOpacity={0.8} disabled={!onPress} onPress={onPress} style={styles.area} testID={testID}>
       <AppImage source={source} contentFit={fit} style={StyleSheet.absoluteFill} />
       <View style={styles.band}>
         <Text style={[styles.line, lineStyle]}>{caption}</Text>

@@ -160,17 +160,20 @@ describe('paging', () => {
     expect(shownTitles('kinhte')).toEqual(['Tin 20']);
   });
 
-  it('applies an answer with the page number as it reads on arrival', async () => {
+  it('drops an answer to a request sent before a pull, whatever page number it finds', async () => {
     mount();
     await last().answer(stories(1, 2));
     await endReached('trangchu');
     const nextPage = last();
     expect(nextPage.page).toBe(1);
-    // A pull before page 1 arrives sets the number back to 0: that answer then replaces the list.
+    // A pull before page 1 arrives sets the number back to 0; that answer belongs to the list the pull replaces.
     await pull();
-    expect(last().page).toBe(0);
+    const reload = last();
+    expect(reload.page).toBe(0);
     await nextPage.answer(stories(5));
-    expect(shownTitles('trangchu')).toEqual(['Tin 5']);
+    expect(shownTitles('trangchu')).toEqual(['Tin 1', 'Tin 2']);
+    await reload.answer(stories(3, 4));
+    expect(shownTitles('trangchu')).toEqual(['Tin 3', 'Tin 4']);
   });
 
   it('stops paging in every zone after an empty page until a refresh or a tab change', async () => {

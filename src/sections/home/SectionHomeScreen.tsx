@@ -65,6 +65,7 @@ export function SectionHomeScreen({ userInfo, changeUserInfo, navigation }: Prop
         items={itemsByZone[zone.id]}
         fontSize={userInfo.fontSize}
         loadingMore={loadingMore}
+        shown={position === tabPage}
         listRef={listRefs[position - leading]}
         rowImage={home.rowImage}
         heroFit={home.heroFit}

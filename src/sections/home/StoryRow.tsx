@@ -15,7 +15,8 @@ export interface StoryRowProps {
   fontSize: number;
   /** The size the thumbnail asks the server for. */
   imageAddress?: (thumbnail: string) => string;
-  onPress: () => void;
+  /** Absent: the item cannot be opened, and a tap on its texts does nothing. */
+  onPress?: () => void;
   /** Called with the thumbnail address as it came, never with the placeholder. */
   onThumbnailPress: (thumbnail: string) => void;
   testID?: string;
@@ -34,7 +35,7 @@ export function StoryRow({ item, fontSize, imageAddress = rowImageAddress, onPre
       thumbnailAlign="center"
       labelSpace={LABEL_SPACE}
       onThumbnailPress={picture ? () => onThumbnailPress(thumbnail) : undefined}
-      onLabelPress={onPress}
+      onLabelPress={onPress ?? doNothing}
       testID={testID}
     >
       <Text style={[styles.title, { fontSize: fontSize - 1 }]}>{asText(item.title)}</Text>
@@ -45,6 +46,7 @@ export function StoryRow({ item, fontSize, imageAddress = rowImageAddress, onPre
 }
 
 const LABEL_SPACE = { top: 10, left: 10 };
+const doNothing = () => undefined;
 
 export default StoryRow;
 

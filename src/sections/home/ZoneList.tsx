@@ -3,7 +3,7 @@ import { StyleSheet, View, type FlatList } from 'react-native';
 
 import type { StoryListItem } from '@/api/types';
 import { pictureOrPlaceholder } from '@/common/picture';
-import { asText } from '@/common/text';
+import { asText, isItemId } from '@/common/text';
 import { PagedList } from '@/common/widgets/PagedList';
 import { ToTopButton } from '@/common/widgets/ToTopButton';
 
@@ -16,6 +16,8 @@ export interface ZoneListProps {
   items: StoryListItem[] | undefined;
   fontSize: number;
   loadingMore: boolean;
+  /** Whether this zone's tab is the one shown; only that list may ask for more. */
+  shown: boolean;
   listRef: React.RefObject<FlatList<StoryListItem> | null>;
   rowImage: (thumbnail: string) => string;
   heroFit: 'cover' | 'contain';
@@ -32,6 +34,7 @@ export function ZoneList({
   items,
   fontSize,
   loadingMore,
+  shown,
   listRef,
   rowImage,
   heroFit,
@@ -43,6 +46,7 @@ export function ZoneList({
   testID,
 }: ZoneListProps) {
   const renderItem = ({ item, index }: { item: StoryListItem; index: number }) => {
+    const opens = isItemId(item.id);
     if (index === 0) {
       return (
         <HeroItem
@@ -51,7 +55,7 @@ export function ZoneList({
           caption={heroCaption(item.date, asText(item.tag))}
           title={asText(item.title)}
           fontSize={fontSize}
-          onPress={() => onItemPress(item)}
+          onPress={opens ? () => onItemPress(item) : undefined}
           testID={`${testID}-hero`}
         />
       );
@@ -61,10 +65,14 @@ export function ZoneList({
         item={item}
         fontSize={fontSize}
         imageAddress={rowImage}
-        onPress={() => {
-          onRowTap(item);
-          onItemPress(item);
-        }}
+        onPress={
+          opens
+            ? () => {
+                onRowTap(item);
+                onItemPress(item);
+              }
+            : undefined
+        }
         onThumbnailPress={onThumbnailPress}
         testID={`${testID}-row-${index}`}
       />
@@ -80,6 +88,7 @@ export function ZoneList({
             items={items}
             renderItem={renderItem}
             loadingMore={loadingMore}
+            shown={shown}
             onRefresh={onRefresh}
             onEndReached={onEndReached}
             endThreshold={0.5}

@@ -18,6 +18,12 @@ export interface HomeVisit {
   tabPageAtLoad: number;
   pageNumbers: PageNumbers;
   itemsByZone: ItemsByZone;
+  /**
+   * How often each zone's page number went back to 0, by zone position: an
+   * answer to a request sent before the last of these belongs to a list that
+   * has been reloaded since, whatever page number it finds.
+   */
+  generations: number[];
 }
 
 /** What a policy may read and do on a home. */
@@ -54,6 +60,13 @@ function withPageAt(numbers: PageNumbers, position: number, page: number | undef
   return next;
 }
 
+/** Puts the page number of the zone at a zone position back to 0, leaving behind the answers still on their way for it. */
+function resetPage(home: HomeControl, position: number) {
+  const { generations, pageNumbers } = home.visit;
+  generations[position] = (generations[position] ?? 0) + 1;
+  home.storePageNumbers(withPageAt(pageNumbers, position, 0));
+}
+
 /** The page after the one a zone holds: 1 after a first page (asked for as 0 or without a number). */
 function nextPage(current: number | undefined): number {
   return current === undefined || current === 0 ? 1 : current + 1;
@@ -82,7 +95,7 @@ export const reloadEveryVisitPolicy: HomePolicy = {
   refreshList(home, position) {
     home.run.endOfContent = false;
     console.log('Do refresh list:', true);
-    home.storePageNumbers(withPageAt(home.visit.pageNumbers, home.visit.tabIndex - home.leading, 0));
+    resetPage(home, home.visit.tabIndex - home.leading);
     scrollQuietly(home, position);
   },
   loadMore(home) {
@@ -128,7 +141,7 @@ export const keepHeldListsPolicy: HomePolicy = {
     home.run.endOfContent = false;
     if (position < home.leading) return;
     if (showsZone(home)) {
-      home.storePageNumbers(withPageAt(home.visit.pageNumbers, home.visit.tabIndex - home.leading, 0));
+      resetPage(home, home.visit.tabIndex - home.leading);
       if (home.heldList(position)) scrollQuietly(home, position);
     }
     home.visit.tabIndex = position;
@@ -139,7 +152,7 @@ export const keepHeldListsPolicy: HomePolicy = {
     if (!showsZone(home)) return;
     home.run.requestRefresh = true;
     home.run.endOfContent = false;
-    home.storePageNumbers(withPageAt(home.visit.pageNumbers, home.visit.tabIndex - home.leading, 0));
+    resetPage(home, home.visit.tabIndex - home.leading);
     scrollQuietly(home, position);
   },
   loadMore(home) {

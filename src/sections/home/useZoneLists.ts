@@ -22,7 +22,8 @@ type ListRef = React.RefObject<FlatList<StoryListItem> | null>;
  * reaction to tab-bar presses, with the section's policy where the homes
  * differ. Answers can arrive after newer requests, or after the visit has
  * ended, so they read the visit's latest values from `visit`, never from the
- * render that sent them.
+ * render that sent them; one sent before its zone's page number last went back
+ * to 0 is left unread, since the list it would extend has been replaced.
  */
 export function useZoneLists() {
   const { home: variant, tabEvent } = useSection();
@@ -42,6 +43,7 @@ export function useZoneLists() {
     tabPageAtLoad: 0,
     pageNumbers: [0],
     itemsByZone: {},
+    generations: [],
   });
   const [listRefs] = useState<ListRef[]>(() => zones.map(() => ({ current: null })));
   const subscription = useRef<EventSubscription | null>(null);
@@ -119,9 +121,11 @@ export function useZoneLists() {
 
     const position = tabIndex - leading;
     const zone = zones[position];
+    const sentIn = visit.current.generations[position];
     api.news
       .getPages(zone.zoneId, pageNumbers[position])
       .then((answer) => {
+        if (visit.current.generations[position] !== sentIn) return;
         if (answer.result === 'NG') return;
         const data: unknown = answer.data;
         // Taken as a failed request: a record would stand in the list's place.

@@ -179,6 +179,23 @@ it('goes back to page 0 on a refresh and replaces the list; an empty page keeps 
 });
 
 it.each([
+  ['a page of new items', items(3, 1)],
+  ['an empty page', []],
+])('drops %s asked for before a refresh', async (_name, lateData) => {
+  mount('voices');
+  await lastOf('voices').answer(items(1, 2));
+  await endReached('voices');
+  const late = lastOf('voices');
+  await pull('voices');
+  const reload = lastOf('voices');
+  expect([late.page, reload.page]).toEqual([1, 0]);
+  await reload.answer(items(40, 2));
+  await late.answer(lateData);
+  expect(titles('voices')).toEqual(['Bài 40', 'Bài 41']);
+  expect(mediaRunState.endOfMedia).toBe(false);
+});
+
+it.each([
   ['voices', 'Voices'],
   ['radio news', 'Radio News'],
   ['longform', 'Longform'],

@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 import { api } from '@/api';
 import { toLogText } from '@/api/logSerializer';
 import type { MediaItem } from '@/api/types';
-import { asText } from '@/common/text';
+import { asText, isItemId } from '@/common/text';
 import { ImageViewer } from '@/common/widgets/ImageViewer';
 import { PagedList } from '@/common/widgets/PagedList';
 import { useImageViewer } from '@/common/widgets/useImageViewer';
@@ -29,7 +29,7 @@ export const mediaKindLabels: ReadonlyMap<string, string> = new Map([
   ['photo', 'Photo'],
 ]);
 
-export const mediaKindLabel = (tag: unknown) => (typeof tag === 'string' ? (mediaKindLabels.get(tag) ?? '') : '');
+export const mediaKindLabel = (tag: unknown) => mediaKindLabels.get(asText(tag)) ?? '';
 
 interface MediaNavigation {
   navigate(route: 'Media', params: StoryParams): void;
@@ -47,12 +47,16 @@ export function MediaList({ mediaType }: { mediaType: string }) {
   const list = useRef<FlatList<MediaItem>>(null);
   const page = useRef(0);
   const pagingInFlight = useRef(false);
+  // Counts refreshes: an answer to a request sent before the last one belongs to a list that is gone.
+  const generation = useRef(0);
 
   useEffect(() => {
     const asked = request.page;
+    const sentIn = generation.current;
     api.news
       .getMediaList(mediaType, asked)
       .then((answer) => {
+        if (sentIn !== generation.current) return;
         if (answer.result !== 'OK') return;
         // Taken as a failed request: a record in the list's place would break the list.
         if (!Array.isArray(answer.data)) throw new Error('No media list in the answer');
@@ -85,6 +89,7 @@ export function MediaList({ mediaType }: { mediaType: string }) {
   };
 
   const refresh = () => {
+    generation.current += 1;
     mediaRunState.endOfMedia = false;
     page.current = 0;
     setRequest({ page: 0 });
@@ -102,28 +107,34 @@ export function MediaList({ mediaType }: { mediaType: string }) {
     viewer.open(thumbnail);
   };
 
-  const renderItem = ({ item, index }: { item: MediaItem; index: number }) =>
-    index === 0 ? (
+  const renderItem = ({ item, index }: { item: MediaItem; index: number }) => {
+    const opens = isItemId(item.id);
+    return index === 0 ? (
       <HeroItem
         source={heroSource(item.thumbnail)}
         caption={heroCaption(item.date, mediaKindLabel(item.tag))}
         title={asText(item.title)}
         fontSize={fontSize}
-        onPress={() => open(item)}
+        onPress={opens ? () => open(item) : undefined}
         testID={`media-${mediaType}-hero`}
       />
     ) : (
       <StoryRow
         item={item}
         fontSize={fontSize}
-        onPress={() => {
-          console.log('Goto with id:', item);
-          open(item);
-        }}
+        onPress={
+          opens
+            ? () => {
+                console.log('Goto with id:', item);
+                open(item);
+              }
+            : undefined
+        }
         onThumbnailPress={showThumbnail}
         testID={`media-${mediaType}-row-${index}`}
       />
     );
+  };
 
   return (
     <SafeAreaView style={styles.area} edges={['left', 'right']}>

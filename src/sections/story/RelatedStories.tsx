@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StoryListItem } from '@/api/types';
 import { Colors } from '@/common/colors';
 import { pictureOrPlaceholder } from '@/common/picture';
-import { asText } from '@/common/text';
+import { asText, isItemId } from '@/common/text';
 import { AppImage } from '@/platform/AppImage';
 import { rowImageAddress } from '@/common/imageAddress';
 
@@ -44,6 +44,7 @@ export function RelatedStories({ items, fontSize, onSelect, block }: RelatedStor
         <TouchableOpacity
           key={`${index}:${String(item.id)}`}
           activeOpacity={0.7}
+          disabled={!isItemId(item.id)}
           onPress={() => onSelect(item)}
           style={[styles.row, index % 2 === 1 && styles.oddRow]}
           testID={`related-row-${index}`}

@@ -29,7 +29,8 @@ export interface VideoRowProps {
   /** The first row of the list (drawn while the player is open) has a thin border. */
   first: boolean;
   fontSize: number;
-  onPress: () => void;
+  /** Absent: the video cannot be played from the list, and a tap does nothing. */
+  onPress?: () => void;
   testID?: string;
 }
 
@@ -37,6 +38,7 @@ export function VideoRow({ item, first, fontSize, onPress, testID }: VideoRowPro
   return (
     <TouchableOpacity
       activeOpacity={0.7}
+      disabled={!onPress}
       onPress={onPress}
       style={[styles.row, first ? styles.firstRow : styles.laterRow]}
       testID={testID}

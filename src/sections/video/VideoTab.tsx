@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type FlatList } from 'react-native';
 
 import type { VideoItem } from '@/api/types';
 import { Colors } from '@/common/colors';
-import { asText } from '@/common/text';
+import { asText, isItemId } from '@/common/text';
 import { PagedList } from '@/common/widgets/PagedList';
 import { AppVideoPlayer, type PlayerHandle } from '@/platform/videoPlayer';
 
@@ -45,6 +45,8 @@ export function VideoTab({
   onPlayerGone,
 }: VideoTabProps) {
   const renderItem = ({ item, index }: { item: VideoItem; index: number }) => {
+    // The id names the video in its share address.
+    const onPress = isItemId(item.id) ? () => onVideoPress(item) : undefined;
     if (index === 0 && !playerVisible) {
       return (
         <HeroItem
@@ -52,7 +54,7 @@ export function VideoTab({
           caption={heroCaption(item, fontSize)}
           title={asText(item.title)}
           fontSize={fontSize}
-          onPress={() => onVideoPress(item)}
+          onPress={onPress}
           testID="video-hero"
         />
       );
@@ -62,7 +64,7 @@ export function VideoTab({
         item={item}
         first={index === 0}
         fontSize={fontSize}
-        onPress={() => onVideoPress(item)}
+        onPress={onPress}
         testID={`video-row-${index}`}
       />
     );
@@ -86,7 +88,7 @@ export function VideoTab({
       {playerVisible && (
         <View style={styles.titleBand}>
           <Text style={[styles.title, { fontSize: fontSize - 3 }]} testID="video-title">
-            {videoTitle.toUpperCase()}
+            {asText(videoTitle).toUpperCase()}
           </Text>
         </View>
       )}

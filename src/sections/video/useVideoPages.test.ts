@@ -168,6 +168,22 @@ describe('video paging', () => {
     expect(pages()).toEqual([0, 1, 2]);
   });
 
+  it.each([
+    ['a page of new videos', videos(3)],
+    ['an empty page', []],
+  ])('drops %s asked for before a refresh', async (_name, late) => {
+    const hook = mount();
+    await last().answer(videos(1, 2));
+    await loadMore(hook);
+    const before = last();
+    await refresh(hook);
+    const reload = last();
+    await reload.answer(videos(7));
+    await before.answer(late);
+    expect(ids(hook)).toEqual([7]);
+    expect(videoRunState.endOfVideos).toBe(false);
+  });
+
   it('starts a later visit with the end already reached when an earlier visit left it so', async () => {
     videoRunState.endOfVideos = true;
     const hook = mount();

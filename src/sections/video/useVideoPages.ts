@@ -9,13 +9,17 @@ import { setEndOfVideos, type VideoRunState } from './videoRunState';
 /**
  * The Video tab's list, page by page from "/direct/video". Nothing cancels a
  * request: an answer is applied for the page it asked for whenever it comes,
- * and one that comes after the screen has gone only notes an empty page.
+ * unless the list was refreshed since it was asked for (it belongs to the list
+ * that the refresh replaced), and one that comes after the screen has gone
+ * only notes an empty page.
  */
 export function useVideoPages(fullscreenVisible: boolean, videoRunState: VideoRunState) {
   const [currentPage, setCurrentPage] = useState(0);
   const [videos, setVideos] = useState<VideoItem[]>([]);
   const [loadingMore, setLoadingMore] = useState(false);
   const mounted = useRef(true);
+  // Counts refreshes; an answer carries the count its request was sent in.
+  const generation = useRef(0);
   // Read when the page changes, without making a change of it a reason to load.
   const fullscreen = useRef(fullscreenVisible);
   useEffect(() => {
@@ -31,10 +35,12 @@ export function useVideoPages(fullscreenVisible: boolean, videoRunState: VideoRu
 
   const loadVideoPage = useCallback(
     (page: number) => {
+      const sentIn = generation.current;
       api.news
         .getVideos(page)
         .then(
           (answer) => {
+            if (sentIn !== generation.current) return;
             if (answer.result === 'NG') return;
             const data = answer.data;
             if (data.length === 0) setEndOfVideos(videoRunState, true);
@@ -57,6 +63,7 @@ export function useVideoPages(fullscreenVisible: boolean, videoRunState: VideoRu
   }, [currentPage, loadVideoPage]);
 
   const refreshVideos = useCallback(() => {
+    generation.current += 1;
     setEndOfVideos(videoRunState, false);
     if (currentPage !== 0) setCurrentPage(0);
     else loadVideoPage(0);
