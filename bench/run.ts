@@ -1,137 +1,169 @@
 /**
  * Speed and memory of the web build, driven in headless chromium against the
- * demo server. Prints one JSON line per figure. Not a test: nothing here fails
- * on a slow figure; compare the numbers with the aims printed beside them.
+ * demo server. Every figure is measured beside a floor (a plain page doing
+ * the same visible job, or a bare Expo web page) in the same browser, in the
+ * same run, under the same CPU slowdown. Prints one JSON line per figure and
+ * a table. Not a test: nothing here fails on a slow figure.
  */
-import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Page } from '@playwright/test';
-
-import { createDemoServer } from '../demo/server';
+import { FIGURES, SLOW } from './figures/definitions';
+import { BARE_HOME, type StartSample, type StartTarget } from './figures/startup';
+import { ensureBareBuild } from './lib/bareBuild';
+import { launchChromium } from './lib/browser';
+import { makeFigure, printJsonLine, printTable, type FigureResult } from './lib/report';
+import { longStoryBody, startBenchServer } from './lib/servers';
+import { summarize } from './lib/stats';
+import {
+  appChapterSizes,
+  appRound,
+  appStorySizes,
+  bareRound,
+  floorListRound,
+  floorSizes,
+  loadListFloorData,
+  type AppRound,
+  type FloorListRound,
+} from './rounds';
 
 const ROOT = path.resolve(__dirname, '..');
-const DIST = process.env.WEB_ROOT || path.join(ROOT, 'dist');
-const CPU_SLOWDOWN = 4;
-const PAGES_TO_SCROLL = 10;
+const WEB_ROOT = process.env.WEB_ROOT || path.join(ROOT, 'dist');
+// Five rounds is the least that gives a min, a median and a max worth reading; fewer only for trying the bench out.
+const ROUNDS = Number(process.env.BENCH_ROUNDS || 5);
+const KB = 1024;
 
-function report(figure: string, value: number, unit: string, aim?: string, note?: string): void {
-  console.log(JSON.stringify({ figure, value: Math.round(value * 10) / 10, unit, ...(aim ? { aim } : {}), ...(note ? { note } : {}) }));
-}
+const median = (values: number[]) => summarize(values).median;
+const log = (text: string) => console.error(`[bench ${new Date().toISOString().slice(11, 19)}] ${text}`);
 
-function mainBundleBytes(): { raw: number; gzip: number } {
-  const jsDir = path.join(DIST, '_expo', 'static', 'js', 'web');
-  const files = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
-  const biggest = files.map((f) => path.join(jsDir, f)).sort((a, b) => statSync(b).size - statSync(a).size)[0];
-  const content = readFileSync(biggest);
-  return { raw: content.length, gzip: gzipSync(content, { level: 9 }).length };
-}
-
-/** Highest page of zone 0 served so far. */
-let lastPageServed = -1;
-
-/** Zone 0 answered with ten full pages, so that paging has room: ids differ per page. */
-async function serveLongZone(page: Page): Promise<void> {
-  await page.route('**/v1/api/zone', async (route) => {
-    const body = JSON.parse(route.request().postData() ?? '{}');
-    if (body.zone !== 0) return route.continue();
-    const pageNo: number = typeof body.page === 'number' ? body.page : 0;
-    if (pageNo >= PAGES_TO_SCROLL) return route.fulfill({ json: { result: 'OK', data: [] } });
-    const real = await route.fetch({ postData: JSON.stringify({ ...body, page: 0 }) });
-    const answer = await real.json();
-    const data = answer.data.map((item: { id: unknown }, i: number) => ({ ...item, id: pageNo * 1000 + i + 1 }));
-    lastPageServed = Math.max(lastPageServed, pageNo);
-    return route.fulfill({ json: { result: 'OK', data } });
-  });
+/**
+ * What the start's scripts and fonts would weigh if the server compressed
+ * them (gzip -9 of the very files served), since the demo sends them as they
+ * are; null when a file is not found in the build.
+ */
+function gzippedKb(urls: string[], root: string): number | null {
+  let total = 0;
+  for (const url of urls) {
+    const file = path.join(root, decodeURIComponent(new URL(url).pathname));
+    if (!file.startsWith(root) || !existsSync(file)) return null;
+    total += gzipSync(readFileSync(file), { level: 9 }).length;
+  }
+  return total / KB;
 }
 
 async function main(): Promise<void> {
-  const bundle = mainBundleBytes();
-  report('main bundle (gzip)', bundle.gzip, 'bytes', '< 1048576');
-  report('main bundle (raw)', bundle.raw, 'bytes');
+  const began = Date.now();
+  if (!existsSync(path.join(WEB_ROOT, 'index.html'))) throw new Error(`no web build at ${WEB_ROOT} (set WEB_ROOT or run npm run build:web)`);
+  const bare = ensureBareBuild();
+  log(`app build ${WEB_ROOT}; bare build ${bare.root}${bare.cached ? ' (cached)' : ' (built now)'}`);
 
-  const server = await createDemoServer({ port: 0, webRoot: DIST });
-  const executablePath = execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info'],
-  });
+  const appServer = await startBenchServer(WEB_ROOT, true);
+  const bareServer = await startBenchServer(bare.root, false);
+  const browser = await launchChromium();
+  const bareTarget: StartTarget = { url: `${bareServer.url}/`, home: BARE_HOME };
   try {
-    const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
-    const page = await context.newPage();
-    if (process.env.BENCH_DEBUG) page.on('console', (m) => console.error('page:', m.text().slice(0, 200)));
-    await serveLongZone(page);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await loadListFloorData(appServer);
+    // The browser's own first-launch costs (processes, network stack) land on a start that is not counted.
+    await bareRound(browser, bareTarget);
 
-    // Marks taken inside the page, so the driver's own delays do not count.
-    // Given as text: tsx rewrites functions with helpers that do not exist inside the page.
-    await page.addInitScript(`
-      const marks = {};
-      window.__marks = marks;
-      let splashSeen = false;
-      const timer = setInterval(() => {
-        const splash = document.querySelector('[data-testid="splash"]');
-        if (splash) splashSeen = true;
-        if (splashSeen && !splash && marks.splashEnd === undefined) marks.splashEnd = performance.now();
-        const img = document.querySelector('[data-testid="zone-trangchu-hero"] img');
-        if (img && img.complete && img.naturalWidth > 0 && marks.heroDrawn === undefined) marks.heroDrawn = performance.now();
-        if (marks.heroDrawn !== undefined) clearInterval(timer);
-      }, 5);
-      // The moment the finger lands, as the page sees it (the driver's own work before it does not count).
-      document.addEventListener('pointerdown', () => { marks.lastTap = performance.now(); }, true);
-    `);
+    const bareStarts: StartSample[] = [];
+    const appRounds: AppRound[] = [];
+    const floorRounds: FloorListRound[] = [];
+    // Each round runs app and floors back to back, so drift of the machine falls on both sides alike.
+    for (let r = 0; r < ROUNDS; r += 1) {
+      log(`round ${r + 1}/${ROUNDS}: bare start`);
+      bareStarts.push(await bareRound(browser, bareTarget));
+      log(`round ${r + 1}/${ROUNDS}: app start, scroll, stories`);
+      appRounds.push(await appRound(browser, appServer));
+      log(`round ${r + 1}/${ROUNDS}: floor scroll, stories`);
+      floorRounds.push(await floorListRound(browser, appServer));
+    }
 
-    await page.goto(server.url + '/');
-    await page.waitForFunction(() => (window as unknown as { __marks: { heroDrawn?: number } }).__marks.heroDrawn !== undefined, null, {
-      timeout: 60_000,
-    });
-    const marks = await page.evaluate(() => (window as unknown as { __marks: Record<string, number> }).__marks);
-    report('splash end to first hero picture (4x CPU slowdown)', marks.heroDrawn - marks.splashEnd, 'ms', '< 1000');
+    log('text size: chapter II');
+    const chapter = await appChapterSizes(browser, appServer);
+    appServer.floorData.set('chapter', { html: chapter.floorHtml });
+    const chapterFloor = await floorSizes(browser, appServer, 'chapter', '.paragraph');
+    log('text size: long story');
+    const story = await appStorySizes(browser, appServer);
+    appServer.floorData.set('story', { html: longStoryBody(appServer.url) });
+    const storyFloor = await floorSizes(browser, appServer, 'story', 'p');
 
-    const start = await page.evaluate(() => performance.now());
-    await page.getByTestId('zone-trangchu-row-1-text').click();
-    const drawn = await page.waitForFunction(
-      () => {
-        const body = document.querySelector('[data-testid="story-body"]') as HTMLElement | null;
-        return body && body.innerText.trim().length > 40 ? performance.now() : null;
-      },
-      null,
-      { timeout: 30_000, polling: 'raf' },
+    const app = <T>(pick: (r: AppRound) => T) => appRounds.map(pick);
+    const floor = <T>(pick: (r: FloorListRound) => T) => floorRounds.map(pick);
+    const bareOf = <T>(pick: (s: StartSample) => T) => bareStarts.map(pick);
+    const typeNote = (s: StartSample) =>
+      Object.entries(s.byType)
+        .map(([type, b]) => `${type} ${b.requests} req ${Math.round(b.transferred / KB)} KB`)
+        .join(', ');
+    const gzipNote = (appStart: StartSample, bareStart: StartSample) => {
+      const appKb = gzippedKb(appStart.compressible, path.resolve(WEB_ROOT));
+      const bareKb = gzippedKb(bareStart.compressible, path.resolve(bare.root));
+      return appKb === null || bareKb === null
+        ? ''
+        : `; the demo does not compress: gzip -9 of the same scripts and fonts would be ${Math.round(appKb)} KB (bare ${Math.round(bareKb)} KB), pictures as they are`;
+    };
+    const unseen = [...appRounds.map((r) => r.start), ...bareStarts].filter((s) => !Number.isFinite(s.evaluation)).length;
+    const noLongTask = app((r) => r.scroll.longTasks).every((n) => n === 0);
+    const shortScroll = [...appRounds.map((r) => r.scroll), ...floorRounds.map((r) => r.scroll)].find((s) => s.scrolledPx < 30_000);
+
+    const results: FigureResult[] = [
+      makeFigure(FIGURES.story, app((r) => r.stories).flat(), 'plain story page', floor((r) => r.stories).flat()),
+      makeFigure(
+        FIGURES.frameP95,
+        app((r) => r.scroll.frameP95),
+        'plain list page',
+        floor((r) => r.scroll.frameP95),
+        `frames per round: app ${app((r) => r.scroll.frames).join(', ')}; floor ${floor((r) => r.scroll.frames).join(', ')}` +
+          (shortScroll ? `; a round scrolled only ${Math.round(shortScroll.scrolledPx)} px` : ''),
+      ),
+      makeFigure(FIGURES.frameMax, app((r) => r.scroll.frameMax), 'plain list page', floor((r) => r.scroll.frameMax)),
+      makeFigure(FIGURES.longTasks, app((r) => r.scroll.longTasks), 'plain list page', floor((r) => r.scroll.longTasks)),
+      makeFigure(
+        FIGURES.longestTask,
+        app((r) => r.scroll.longestTask),
+        'plain list page',
+        floor((r) => r.scroll.longestTask),
+        noLongTask ? 'no task reached 50 ms' : undefined,
+      ),
+      makeFigure(FIGURES.splashPainted, app((r) => r.start.splashPainted), 'bare Expo web page', bareOf((s) => s.splashPainted)),
+      makeFigure(
+        FIGURES.evaluation,
+        app((r) => r.start.evaluation).filter(Number.isFinite),
+        'bare Expo web page',
+        bareOf((s) => s.evaluation).filter(Number.isFinite),
+        unseen > 0 ? `the browser gave no evaluation entry in ${unseen} start(s); those are left out` : undefined,
+      ),
+      makeFigure(
+        FIGURES.splashShown,
+        app((r) => r.start.splashGone),
+        'bare Expo web page',
+        bareOf((s) => s.splashGone),
+        `splash on screen (painted -> gone): app median ${Math.round(median(app((r) => r.start.splashGone - r.start.splashPainted)))} ms, bare ${Math.round(median(bareOf((s) => s.splashGone - s.splashPainted)))} ms`,
+      ),
+      makeFigure(
+        FIGURES.bytesTransferred,
+        app((r) => r.start.start.transferred / KB),
+        'bare Expo web page',
+        bareOf((s) => s.start.transferred / KB),
+        `round 1 by type: ${typeNote(appRounds[0].start)}; bare: ${typeNote(bareStarts[0])}` +
+          gzipNote(appRounds[0].start, bareStarts[0]),
+      ),
+      makeFigure(FIGURES.bytesRaw, app((r) => r.start.start.raw / KB), 'bare Expo web page', bareOf((s) => s.start.raw / KB)),
+      makeFigure(FIGURES.textStory, story, 'plain text page', storyFloor),
+      makeFigure(FIGURES.textChapter, chapter.timings, 'plain text page', chapterFloor, `${chapter.blocks} blocks on the page`),
+      makeFigure(FIGURES.heapScroll, app((r) => r.heapAfterScroll), 'plain list page', floor((r) => r.heapAfterScroll)),
+      makeFigure(FIGURES.heapStories, app((r) => r.heapAfterStories), 'plain list page', floor((r) => r.heapAfterStories)),
+    ];
+    for (const result of results) printJsonLine(result);
+    printTable(
+      results,
+      `Orlania News web build, ${ROUNDS} rounds, ${SLOW} on every timed window, chromium headless, run took ${Math.round((Date.now() - began) / 1000)} s`,
     );
-    const tappedAt = await page.evaluate(() => (window as unknown as { __marks: { lastTap?: number } }).__marks.lastTap ?? 0);
-    report('row tap to story body drawn (4x CPU slowdown)', (await drawn.jsonValue())! - Math.max(start, tappedAt), 'ms', '< 500');
-    await page.goBack();
-    await page.getByTestId('zone-trangchu-list').waitFor();
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await page.evaluate(() => {
-      const w = window as unknown as { __longest: number };
-      w.__longest = 0;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) w.__longest = Math.max(w.__longest, entry.duration);
-      }).observe({ type: 'longtask' });
-    });
-    const list = page.getByTestId('zone-trangchu-list');
-    await list.hover();
-    // The list draws only rows near the screen, so progress is read from the pages served.
-    for (let i = 0; i < 600 && lastPageServed < PAGES_TO_SCROLL - 1; i += 1) {
-      await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(50);
-    }
-    for (let i = 0; i < 20; i += 1) {
-      await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(50);
-    }
-    const longest = await page.evaluate(() => (window as unknown as { __longest: number }).__longest);
-    // The browser reports only tasks of 50 ms and more.
-    report(`longest task while scrolling ${(lastPageServed + 1) * 30} items`, longest, 'ms', '< 100', longest === 0 ? 'no task reached 50 ms' : undefined);
-    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    report('JS heap after scrolling', heap.usedSize / (1024 * 1024), 'MiB');
   } finally {
     await browser.close();
-    await server.close();
+    await appServer.close();
+    await bareServer.close();
   }
 }
 
