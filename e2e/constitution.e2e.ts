@@ -34,7 +34,7 @@ test.describe('constitution', () => {
     await expect(page.getByTestId('reference-page-LoiNoiDau')).toBeVisible();
     await expect(page.getByTestId('reference-pageTitle')).toHaveText('LỜI NÓI ĐẦU');
     await expect(onPage(page, 'LoiNoiDau').getByTestId('reference-paragraph')).toHaveCount(3);
-    await onPage(page, 'LoiNoiDau').getByLabel('back').click();
+    await onPage(page, 'LoiNoiDau').getByLabel('Quay lại').click();
 
     const seen: string[] = [];
     const closingNotes: number[] = [];
@@ -47,7 +47,7 @@ test.describe('constitution', () => {
         .getByTestId('reference-paragraph')
         .evaluateAll((nodes) => nodes.filter((n) => getComputedStyle(n).fontStyle === 'italic').length);
       if (italic > 0) closingNotes.push(chapter);
-      await onPage(page, `Chuong${chapter}`).getByLabel('back').click();
+      await onPage(page, `Chuong${chapter}`).getByLabel('Quay lại').click();
       await expect(page.getByTestId('reference-page-HienPhapFull')).toBeVisible();
     }
     expect(seen).toEqual(Array.from({ length: 120 }, (_, i) => `Điều ${i + 1}`));
@@ -63,7 +63,7 @@ test.describe('constitution', () => {
     expect(before).toBeGreaterThan(0);
     await page.getByTestId('contents-row-9-text').click();
     await expect(page.getByTestId('reference-page-Chuong9')).toBeVisible();
-    await onPage(page, 'Chuong9').getByLabel('back').click();
+    await onPage(page, 'Chuong9').getByLabel('Quay lại').click();
     await expect(page.getByTestId('reference-page-HienPhapFull')).toBeVisible();
     expect(await scroll.evaluate((node) => node.scrollTop)).toBe(before);
   });
@@ -87,10 +87,10 @@ test.describe('constitution', () => {
     await openContents(page);
     await page.getByTestId('contents-row-2-text').click();
     const chapter = onPage(page, 'Chuong2');
-    await chapter.getByLabel('text-size').click();
+    await chapter.getByLabel('Cỡ chữ', { exact: true }).click();
     await page.getByText('Nhỏ', { exact: true }).click();
     await expect.poll(() => chapter.getByTestId('reference-pageTitle').evaluate((el) => getComputedStyle(el).fontSize)).toBe('18px');
-    await chapter.getByLabel('back').click();
+    await chapter.getByLabel('Quay lại').click();
     const label = page.getByTestId('contents-row-2-text').getByText(/Chương II:/);
     await expect.poll(() => label.evaluate((el) => getComputedStyle(el).fontSize)).toBe('14px');
     await page.reload();

@@ -39,7 +39,7 @@ test.describe('the failure toast', () => {
     const shown = await boxOf(page, 'toast');
     expect(shown.y).toBeGreaterThan(header.y + header.height);
 
-    await page.getByRole('button', { name: 'back' }).click();
+    await page.getByRole('button', { name: 'Quay lại' }).click();
     await expect(page.getByTestId('story-title')).toHaveCount(0);
     await expect(page.getByTestId('zone-trangchu-hero')).toBeVisible();
     // Still within its 5 s: the tap went to the header, not to the toast.

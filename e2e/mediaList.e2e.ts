@@ -104,7 +104,7 @@ test.describe('media lists', () => {
       .poll(() => picture.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]))
       .toEqual([400, 300]);
 
-    await page.getByLabel('close image').click();
+    await page.getByLabel('Đóng ảnh').click();
     await expect(page.getByTestId('image-viewer')).toHaveCount(0);
     await expect(row).toBeVisible();
   });

@@ -52,7 +52,7 @@ test.describe('media story screen', () => {
   test('the header share hands the media story its own address', async ({ page, demo }) => {
     await stubShareSheet(page);
     await openLongformStory(page);
-    await page.getByLabel('share').click();
+    await page.getByLabel('Chia sẻ').click();
     await expect
       .poll(() => sharedTexts(page))
       .toEqual([`${demo.url}/media-${longform.id}.htm`]);

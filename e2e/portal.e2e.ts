@@ -117,7 +117,7 @@ test.describe('portal section', () => {
     await expect(page.getByTestId('related-row-0')).toContainText(related[0].title);
     await expect(page.getByRole('tab', { name: 'Tin tức' })).toBeHidden();
 
-    await page.getByLabel('share').click();
+    await page.getByLabel('Chia sẻ').click();
     await expect.poll(() => sharedTexts(page)).toEqual([`${demo.url}/qln-${String(item.id)}`]);
   });
 
@@ -153,7 +153,7 @@ test.describe('portal section', () => {
         await page.getByTestId(`${menu}-row-${index}-${part}`).click();
         await expect(page.getByTestId(`reference-page-${route}`)).toBeVisible();
         await expect(page.getByRole('tab', { name: 'Tin tức' })).toBeHidden();
-        await page.getByLabel('back').click();
+        await page.getByLabel('Quay lại').click();
         await expect(page.getByTestId(menu)).toBeVisible();
         await expect(page.getByRole('tab', { name: 'Tin tức' })).toBeVisible();
       }
@@ -165,7 +165,7 @@ test.describe('portal section', () => {
     ] as const) {
       await page.getByTestId(`government-menu-row-${index}-text`).click();
       await expect(page.getByTestId(`reference-page-${route}`)).toBeVisible();
-      await page.getByLabel('back').click();
+      await page.getByLabel('Quay lại').click();
       // Back on the same menu tab.
       await expect(page.getByTestId('government-menu')).toBeVisible();
     }
@@ -218,7 +218,7 @@ test.describe('portal section', () => {
     await page.getByTestId('media-radio news-hero').click();
     await expect(page.getByTestId('MediaStoryScreen')).toBeVisible();
     await expect(page.getByTestId('story-title')).toContainText(first.title);
-    await page.getByLabel('back').click();
+    await page.getByLabel('Quay lại').click();
     await expect(page.getByTestId('media-radio news-hero')).toBeVisible();
   });
 });

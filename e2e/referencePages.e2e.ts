@@ -29,7 +29,7 @@ const onPage = (page: Page, route: string) => page.getByTestId(`reference-page-$
 const fontSize = (locator: ReturnType<Page['getByTestId']>) => locator.first().evaluate((el) => getComputedStyle(el).fontSize);
 
 async function chooseSize(page: Page, route: string, label: string) {
-  await onPage(page, route).getByLabel('text-size').click();
+  await onPage(page, route).getByLabel('Cỡ chữ', { exact: true }).click();
   await page.getByText(label, { exact: true }).click();
 }
 
@@ -41,10 +41,10 @@ test.describe('country pages', () => {
     for (const [row, route, title, path] of COUNTRY_PAGES) {
       await openCountryPage(page, row, route);
       await expect(page.getByTestId('reference-pageTitle').first()).toContainText(title);
-      await onPage(page, route).getByLabel('share').click();
+      await onPage(page, route).getByLabel('Chia sẻ').click();
       shared.push(`${demo.url}${path}`);
       await expect.poll(() => sharedTexts(page)).toEqual(shared);
-      await onPage(page, route).getByLabel('back').click();
+      await onPage(page, route).getByLabel('Quay lại').click();
       await expect(page.getByTestId('country-menu')).toBeVisible();
     }
   });
@@ -61,7 +61,7 @@ test.describe('country pages', () => {
     for (const [kind, size] of Object.entries(page23)) await expect.poll(() => fontSize(page.getByTestId(`reference-${kind}`))).toBe(size);
 
     // The size holds on the next page (its source line is two smaller) and after a reload.
-    await onPage(page, 'HeThongChinhTri').getByLabel('back').click();
+    await onPage(page, 'HeThongChinhTri').getByLabel('Quay lại').click();
     await openCountryPage(page, 2, 'ChuTichTamrek');
     await expect.poll(() => fontSize(onPage(page, 'ChuTichTamrek').getByTestId('reference-paragraph'))).toBe('23px');
     await page.reload();
@@ -89,7 +89,7 @@ test.describe('country pages', () => {
       await expect(page.getByTestId('image-viewer')).toBeVisible();
       // The viewer asks for this picture's own address, never the one shown before.
       await loaded;
-      await page.getByLabel('close image').click();
+      await page.getByLabel('Đóng ảnh').click();
       await expect(page.getByTestId('image-viewer')).toBeHidden();
     }
   });

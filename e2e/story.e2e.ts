@@ -90,7 +90,7 @@ test.describe('story screen', () => {
     // Still the story screen, not a new one over it.
     await expect(page.getByTestId('StoryScreen')).toHaveCount(1);
 
-    await page.getByLabel('share').click();
+    await page.getByLabel('Chia sẻ').click();
     await expect
       .poll(() => sharedTexts(page))
       .toEqual([`${demo.url}/qln-${target.id}.htm`]);
@@ -98,7 +98,8 @@ test.describe('story screen', () => {
 
   test('"Rất lớn" draws the story at 23 and still does after a reload', async ({ page }) => {
     await openFirstRowStory(page);
-    await page.getByLabel('text-size').click();
+    // The home beneath keeps its own text-size button in the document.
+    await page.getByTestId('StoryScreen').getByLabel('Cỡ chữ', { exact: true }).click();
     await page.getByText('Rất lớn').click();
 
     const check = async () => {
@@ -155,7 +156,7 @@ test.describe('story screen', () => {
     await expect(page.getByTestId('story-title')).toHaveText(story.title);
     await expect(newsTab).toBeHidden();
 
-    await page.getByLabel('back').click();
+    await page.getByLabel('Quay lại').click();
     await expect(page.getByTestId('StoryScreen')).toHaveCount(0);
     // The home beneath is the one left: the same zone, not the first.
     await expect(page.getByTestId('zone-kinhte-row-1')).toBeInViewport();
@@ -178,10 +179,10 @@ test.describe('story screen', () => {
     const image = page.getByTestId('image-viewer-image');
     const transform = () => image.evaluate((el) => getComputedStyle(el).transform);
     expect(await transform()).toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
-    await page.getByLabel('zoom image').dblclick();
+    await page.getByLabel('Phóng to, thu nhỏ ảnh').dblclick();
     await expect.poll(transform).toBe('matrix(2.5, 0, 0, 2.5, 0, 0)');
 
-    await page.getByLabel('close image').click();
+    await page.getByLabel('Đóng ảnh').click();
     await expect(viewer).toHaveCount(0);
     await expect(page.getByTestId('story-title')).toHaveText(opened.title);
   });
@@ -226,7 +227,7 @@ test.describe('media story screen', () => {
       await openMediaRow(page, 'Radio News', 'radio news', row);
       await expect(page.getByTestId('audio-play-pause')).toBeVisible();
       await expect(page.getByTestId('story-summary')).not.toBeEmpty();
-      await page.getByLabel('back').click();
+      await page.getByLabel('Quay lại').click();
     }
     await openMediaRow(page, 'Longform', 'longform', 1);
     await expect(page.getByTestId('story-title')).not.toBeEmpty();

@@ -11,15 +11,26 @@ export default class SplashScreen extends React.Component {
   render() {
     return (
       <View style={styles.screen} testID="splash">
+        {/* The background and the mark only dress the two titles, which say who publishes the app. */}
         <ImageBackground
           source={require('../../assets/images/background.png')}
           style={StyleSheet.absoluteFill}
           imageStyle={styles.background}
           resizeMode="stretch"
+          accessible={false}
+          aria-hidden
         />
         <View style={styles.column}>
-          <Image source={require('../../assets/images/thumbails/velmora.png')} style={styles.logo} resizeMode="contain" />
-          <Text style={[styles.title, styles.firstTitle]}>CỔNG THÔNG TIN ĐIỆN TỬ VELMORA</Text>
+          <Image
+            source={require('../../assets/images/thumbails/velmora.png')}
+            style={styles.logo}
+            resizeMode="contain"
+            accessible={false}
+            aria-hidden
+          />
+          <Text style={[styles.title, styles.firstTitle]} accessibilityRole="header">
+            CỔNG THÔNG TIN ĐIỆN TỬ VELMORA
+          </Text>
           <Text style={styles.title}>NƯỚC CỘNG HÒA XÃ HỘI CHỦ NGHĨA ORLANIA</Text>
         </View>
       </View>

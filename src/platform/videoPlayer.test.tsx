@@ -14,6 +14,20 @@ function fakePlayer(currentTime: number, status: string) {
   return player;
 }
 
+// What a browser's video element rejects with for an address that holds no video.
+const NOT_A_VIDEO = Object.assign(new Error('Failed to load because no supported source was found.'), { name: 'NotSupportedError' });
+// A browser player starts the elements of its views; a phone's player can only throw.
+const REFUSALS: [string, (player: FakePlayer) => void][] = [
+  ['a browser element refuses to start', (player) => Object.assign(player, { _mountedVideos: new Set([{ play: () => Promise.reject(NOT_A_VIDEO) }]) })],
+  [
+    'the player throws',
+    (player) =>
+      player.play.mockImplementation(() => {
+        throw NOT_A_VIDEO;
+      }),
+  ],
+];
+
 describe('player handle', () => {
   it.each([
     ['a ready player in milliseconds', 12.5, 'readyToPlay', 12500],
@@ -38,6 +52,20 @@ describe('player handle', () => {
     expect(player.play).toHaveBeenCalledTimes(1);
     await handle.pauseAsync();
     expect(player.pause).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(REFUSALS)('hands the failure of a start to its caller when %s', async (_name, refuse) => {
+    const player = fakePlayer(0, 'readyToPlay');
+    refuse(player);
+    const handle = makePlayerHandle(() => player, () => '');
+    await expect(handle.setStatusAsync({ shouldPlay: true, positionMillis: 0 })).rejects.toBe(NOT_A_VIDEO);
+  });
+
+  it("starts every element of a browser player, as the library's own play would", async () => {
+    const views = [{ play: jest.fn(async () => undefined) }, { play: jest.fn(async () => undefined) }];
+    const player = Object.assign(fakePlayer(0, 'readyToPlay'), { _mountedVideos: new Set(views) });
+    await makePlayerHandle(() => player, () => '').setStatusAsync({ shouldPlay: true });
+    for (const view of views) expect(view.play).toHaveBeenCalledTimes(1);
   });
 
   it('loads the current address again when told to play after an unload', async () => {
@@ -104,6 +132,26 @@ describe('AppVideoPlayer', () => {
     expect(second.play).toHaveBeenCalled();
     await act(async () => handle.pauseAsync());
     expect(second.pause).toHaveBeenCalled();
+  });
+
+  it.each(REFUSALS)('logs a video that will not start when %s, and stays mounted', async (_name, refuse) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    (useVideoPlayer as jest.Mock).mockImplementation((source: string) =>
+      React.useMemo(() => {
+        const player = makeFake(source);
+        refuse(player);
+        return player;
+      }, [source]),
+    );
+    mount({ uri: 'https://velmora.test/trang-chu.html' });
+    await act(async () => undefined);
+    expect(log).toHaveBeenCalledWith(
+      'Cannot play video',
+      'https://velmora.test/trang-chu.html',
+      'NotSupportedError: Failed to load because no supported source was found.',
+    );
+    expect(screen.getByTestId('player')).toBeTruthy();
+    log.mockRestore();
   });
 
   it('draws the leaving button in full screen and plays only when told to', () => {

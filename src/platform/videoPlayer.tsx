@@ -34,6 +34,35 @@ export interface PlayerHandle {
  */
 export const restartByUnload: boolean = Platform.OS === 'ios';
 
+/** How the browser build of expo-video keeps the elements its views draw. */
+interface BrowserPlayer {
+  _mountedVideos?: unknown;
+}
+
+/**
+ * Starts a player; settles once it plays, rejects when it cannot. expo-video's
+ * `play()` hands back nothing, yet in a browser it starts each of its views'
+ * elements, whose own `play()` rejects for an address that holds no video (or
+ * a start cut short by a pause), and that rejection would go unheard. So in a
+ * browser the elements are started here, as the library would start them,
+ * and their outcome is kept; elsewhere a failure can only be thrown.
+ */
+export async function startPlaying(player: VideoPlayer): Promise<void> {
+  const views = (player as BrowserPlayer)._mountedVideos;
+  if (views instanceof Set) {
+    await Promise.all([...(views as Set<{ play(): unknown }>)].map((view) => view.play()));
+  } else {
+    player.play();
+  }
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? `${error.name}: ${error.message}` : String(error));
+
+/** The one line for a video that would not start, with its address: the reader sees only a still player. */
+export function logPlayFailure(uri: string, error: unknown): void {
+  console.log('Cannot play video', uri, messageOf(error));
+}
+
 /** A handle over whichever player the view holds now: a new address brings a new player. */
 export function makePlayerHandle(currentPlayer: () => VideoPlayer, currentUri: () => string): PlayerHandle {
   let unloaded = false;
@@ -60,7 +89,8 @@ export function makePlayerHandle(currentPlayer: () => VideoPlayer, currentUri: (
         player.seekTolerance = { ...player.seekTolerance, toleranceBefore: seekMillisToleranceBefore / 1000 };
       }
       if (positionMillis !== undefined) player.currentTime = positionMillis / 1000;
-      if (shouldPlay === true) player.play();
+      // A start that fails reaches the caller, whose sequence logs it in its own words.
+      if (shouldPlay === true) await startPlaying(player);
       if (shouldPlay === false) player.pause();
     },
     async unloadAsync() {
@@ -116,8 +146,8 @@ export function AppVideoPlayer({
 
   // Runs after the view has taken the player (a browser player plays only through a mounted view).
   useEffect(() => {
-    if (shouldPlay) player.play();
-  }, [player, shouldPlay]);
+    if (shouldPlay) startPlaying(player).catch((error: unknown) => logPlayFailure(uri, error));
+  }, [player, shouldPlay, uri]);
 
   useEffect(() => {
     onReady?.(

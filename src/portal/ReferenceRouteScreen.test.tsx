@@ -51,7 +51,7 @@ describe('reference pages', () => {
   it('redraws every block at a size chosen in its sheet, and route parameters change nothing', async () => {
     const { store } = show('LoiNoiDau', 18, { id: 'khac' });
     expect(sizeOf('reference-paragraph')).toEqual([18, 18, 18]);
-    await act(async () => fireEvent.press(screen.getByLabelText('text-size')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Cỡ chữ')));
     await act(async () => fireEvent.press(screen.getByText('Rất lớn')));
     expect(store.getState().user.fontSize).toBe(23);
     expect(sizeOf('reference-paragraph')).toEqual([23, 23, 23]);
@@ -60,7 +60,7 @@ describe('reference pages', () => {
 
   it('goes back from its header', async () => {
     show('DiaLy');
-    await act(async () => fireEvent.press(screen.getByLabelText('back')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Quay lại')));
     expect(navigation.goBack).toHaveBeenCalled();
   });
 });

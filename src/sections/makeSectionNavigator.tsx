@@ -29,9 +29,10 @@ const HIDDEN = { display: 'none' } as const;
 const newsIcon = require('../../assets/images/icons/news.png') as number;
 const mediaIcon = require('../../assets/images/icons/media.png') as number;
 
+// The icons stand beside their tab's label, which names the tab; a screen reader passes over them.
 function tabIcon(source: ImageSourcePropType) {
   return function TabIcon() {
-    return <Image source={source} style={styles.icon} resizeMode="contain" />;
+    return <Image source={source} style={styles.icon} resizeMode="contain" accessible={false} aria-hidden />;
   };
 }
 

@@ -12,7 +12,7 @@ function renderSheet() {
   const sheet = React.createRef<BottomSheet>();
   render(
     <PaperProvider>
-      <BottomSheet ref={sheet} customTitle={<Text>title</Text>} />
+      <BottomSheet ref={sheet} customTitle={<Text>title</Text>} closeLabel="Đóng bảng" />
     </PaperProvider>,
   );
   return sheet;
@@ -26,7 +26,7 @@ describe('BottomSheet', () => {
     expect(isShown()).toBe(false);
     act(() => sheet.current?.show());
     expect(screen.getByText('title')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    fireEvent.press(screen.getByRole('button', { name: 'Đóng bảng' }));
     expect(isShown()).toBe(false);
   });
 

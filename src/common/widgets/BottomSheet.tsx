@@ -6,6 +6,8 @@ import { addBackListener, type BackSubscription } from '@/platform/backHandler';
 
 interface Props {
   customTitle: React.ReactNode;
+  /** What a screen reader says for the touch outside the sheet that hides it. */
+  closeLabel: string;
   width?: number;
   height?: number;
   children?: React.ReactNode;
@@ -73,19 +75,20 @@ export class BottomSheet extends React.Component<Props, State> {
 
   render() {
     if (!this.state.isModalVisible) return null;
-    const { customTitle, width, height, children } = this.props;
+    const { customTitle, closeLabel, width, height, children } = this.props;
     const translateY = this.slide.interpolate({
       inputRange: [0, 1],
       outputRange: [0, Dimensions.get('window').height],
     });
     return (
       <Portal>
-        <View style={styles.layer} testID="bottom-sheet">
+        {/* While it is open a screen reader stays in the sheet, as a finger does. */}
+        <View style={styles.layer} accessibilityViewIsModal testID="bottom-sheet">
           <Pressable
             style={styles.backdrop}
             onPress={this.hide}
             accessibilityRole="button"
-            accessibilityLabel="close sheet"
+            accessibilityLabel={closeLabel}
             testID="bottom-sheet-backdrop"
           />
           <Animated.View

@@ -21,13 +21,28 @@ const scaleOf = () => {
   return transform?.[0].scale;
 };
 
+/** Every touch area drawn that a press sets off, as a screen reader meets it. */
+const touchAreas = () =>
+  screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && typeof node.props.onClick === 'function' && !node.props.accessibilityState?.disabled,
+  ).map((node) => ({ role: node.props.accessibilityRole, name: node.props.accessibilityLabel }));
+
 describe('ImageViewer', () => {
+  it.each([
+    ['the standard names', undefined, 'Xem ảnh', ['Phóng to, thu nhỏ ảnh', 'Đóng ảnh']],
+    ['the names its host gives', { viewer: 'Ảnh', close: 'Đóng', zoom: 'Phóng to' }, 'Ảnh', ['Phóng to', 'Đóng']],
+  ])('names itself, its zoom area and its close button, by %s', (_case, names, viewer, controls) => {
+    render(<ImageViewer visible uri={picture} onRequestClose={jest.fn()} names={names} />);
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe(viewer);
+    expect(touchAreas()).toEqual(controls.map((name) => ({ role: 'button', name })));
+  });
+
   it('shows the picture, fitted, and closes from its close button', () => {
     const onRequestClose = renderViewer(picture);
     const image = screen.getByTestId('image-viewer-image');
     expect([image.props.source].flat()).toEqual([expect.objectContaining({ uri: picture })]);
     expect(image.props.contentFit).toBe('contain');
-    fireEvent.press(screen.getByLabelText('close image'));
+    fireEvent.press(screen.getByLabelText('Đóng ảnh'));
     expect(onRequestClose).toHaveBeenCalledTimes(1);
   });
 
@@ -39,7 +54,7 @@ describe('ImageViewer', () => {
     renderViewer(uri);
     expect(screen.getByTestId('image-viewer')).toBeOnTheScreen();
     expect(screen.queryByTestId('image-viewer-image')).toBeNull();
-    expect(screen.getByLabelText('close image')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Đóng ảnh')).toBeOnTheScreen();
   });
 
   it('draws nothing while not visible', () => {
@@ -49,7 +64,7 @@ describe('ImageViewer', () => {
 
   it('zooms in on a double tap and back out on the next', () => {
     renderViewer(picture);
-    const zoom = screen.getByLabelText('zoom image');
+    const zoom = screen.getByLabelText('Phóng to, thu nhỏ ảnh');
     expect(scaleOf()).toBe(1);
     fireEvent.press(zoom);
     expect(scaleOf()).toBe(1);
@@ -84,7 +99,7 @@ describe('ImageViewer', () => {
   it('opens the next time at its own size', () => {
     const onRequestClose = jest.fn();
     render(<ImageViewer visible uri={picture} onRequestClose={onRequestClose} />);
-    const zoom = screen.getByLabelText('zoom image');
+    const zoom = screen.getByLabelText('Phóng to, thu nhỏ ảnh');
     fireEvent.press(zoom);
     fireEvent.press(zoom);
     screen.rerender(<ImageViewer visible={false} uri={picture} onRequestClose={onRequestClose} />);

@@ -7,10 +7,21 @@ import { AppImage } from '@/platform/AppImage';
 
 import { safeHttpUrl } from '@/common/safeUrl';
 
+/** What a screen reader says for the viewer, which the browser shows as a dialog, and its two controls. */
+export interface ImageViewerNames {
+  viewer: string;
+  close: string;
+  zoom: string;
+}
+
+export const IMAGE_VIEWER_NAMES: ImageViewerNames = { viewer: 'Xem ảnh', close: 'Đóng ảnh', zoom: 'Phóng to, thu nhỏ ảnh' };
+
 interface Props {
   visible: boolean;
   uri: string;
   onRequestClose: () => void;
+  /** The standard names stand in until every host passes them. */
+  names?: ImageViewerNames;
   /** The viewer holds one picture; kept for hosts that name its position. */
   index?: number;
 }
@@ -20,20 +31,26 @@ const MAX_SCALE = 4;
 const DOUBLE_TAP_MS = 300;
 
 /** One picture over the whole screen; only http(s) addresses are loaded. */
-export function ImageViewer({ visible, uri, onRequestClose }: Props) {
+export function ImageViewer({ visible, uri, onRequestClose, names = IMAGE_VIEWER_NAMES }: Props) {
   const address = safeHttpUrl(uri);
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible} transparent={false} animationType="fade" onRequestClose={onRequestClose}>
+    <Modal
+      visible={visible}
+      transparent={false}
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      accessibilityLabel={names.viewer}
+    >
       <View style={styles.screen} testID="image-viewer">
         {/* The modal drops its content when closed, so every opening starts unzoomed. */}
-        {address ? <ZoomableImage key={address} address={address} /> : null}
+        {address ? <ZoomableImage key={address} address={address} label={names.zoom} /> : null}
         <Pressable
           style={[styles.close, { top: insets.top + 12 }]}
           onPress={onRequestClose}
           hitSlop={10}
           accessibilityRole="button"
-          accessibilityLabel="close image"
+          accessibilityLabel={names.close}
         >
           <Ionicons name="close" size={32} color="#FFF" />
         </Pressable>
@@ -51,7 +68,7 @@ function touchDistance(event: GestureResponderEvent): number | null {
 const twoFingers = (event: GestureResponderEvent) => event.nativeEvent.touches.length >= 2;
 
 /** A double tap (a double click on the web) toggles the zoom; two fingers pinch it. */
-function ZoomableImage({ address }: { address: string }) {
+function ZoomableImage({ address, label }: { address: string; label: string }) {
   const [scale, setScale] = useState(1);
   const lastTap = useRef(0);
   const pinch = useRef<{ distance: number; scale: number } | null>(null);
@@ -93,7 +110,7 @@ function ZoomableImage({ address }: { address: string }) {
       onResponderTerminate={endPinch}
       testID="image-viewer-stage"
     >
-      <Pressable style={styles.stage} onPress={onTap} accessibilityLabel="zoom image">
+      <Pressable style={styles.stage} onPress={onTap} accessibilityRole="button" accessibilityLabel={label}>
         <AppImage
           source={{ uri: address }}
           contentFit="contain"

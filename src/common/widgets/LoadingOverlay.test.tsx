@@ -25,6 +25,8 @@ describe('LoadingOverlay', () => {
 
     act(() => LoadingOverlay.show());
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    // A screen reader hears the overlay as one busy mark, and nothing beneath it.
+    expect(screen.getByRole('progressbar', { name: 'Đang tải' })).toBe(screen.getByTestId('loading-overlay'));
     expect(screen.getByTestId('ball-indicator')).toBeOnTheScreen();
     expect(screen.getByText(settings.overlayMark)).toBeOnTheScreen();
 

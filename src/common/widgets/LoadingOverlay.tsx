@@ -10,6 +10,8 @@ interface State {
   visible: boolean;
 }
 
+export const LOADING_NAME = 'Đang tải';
+
 /** One overlay for the whole app, reached through the class so callers need no reference. */
 export class LoadingOverlay extends React.Component<object, State> {
   static __singletonRef: LoadingOverlay | null = null;
@@ -44,8 +46,18 @@ export class LoadingOverlay extends React.Component<object, State> {
   render() {
     if (!this.state.visible) return null;
     return (
-      // Becoming the responder keeps every touch away from the screens beneath.
-      <View style={styles.cover} testID="loading-overlay" onStartShouldSetResponder={() => true}>
+      // Becoming the responder keeps every touch away from the screens beneath; being modal
+      // keeps a screen reader from them too, and it hears the whole overlay as one busy mark.
+      <View
+        style={styles.cover}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={LOADING_NAME}
+        accessibilityViewIsModal
+        aria-busy
+        testID="loading-overlay"
+        onStartShouldSetResponder={() => true}
+      >
         <View style={styles.box}>
           <BallIndicator color={Colors.ballColor} size={100} />
           <Text style={styles.mark}>{settings.overlayMark}</Text>

@@ -59,7 +59,21 @@ function areaWidths(total: number): number[] {
   return areas.map((style) => (free * (style.flex as number)) / flexSum + inset(style));
 }
 
+/** Every touch area drawn that a press sets off, as a screen reader meets it. */
+const touchAreas = () =>
+  screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && typeof node.props.onClick === 'function' && !node.props.accessibilityState?.disabled,
+  ).map((node) => ({ role: node.props.accessibilityRole, name: node.props.accessibilityLabel }));
+
 describe('PageHeader', () => {
+  it.each([
+    ['the standard names', undefined, ['Quay lại', 'Cỡ chữ', 'Chia sẻ']],
+    ['the names its screen gives', { back: 'Trở về', textSize: 'Chữ', share: 'Gửi' }, ['Trở về', 'Chữ', 'Gửi']],
+  ])('names each of its buttons, by %s', (_case, names, expected) => {
+    renderHeader({ names });
+    expect(touchAreas()).toEqual(expected.map((name) => ({ role: 'button', name })));
+  });
+
   it('splits the bar 1 : 3.3 : 1, the logo in the middle', () => {
     const total = 390;
     renderHeader();
@@ -71,9 +85,9 @@ describe('PageHeader', () => {
 
   it('goes back and opens the text-size sheet through its host', () => {
     const props = renderHeader();
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Quay lại'));
     expect(props.onBack).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByLabelText('text-size'));
+    fireEvent.press(screen.getByLabelText('Cỡ chữ'));
     expect(props.onTextSizePress).toHaveBeenCalledTimes(1);
     expect(share).not.toHaveBeenCalled();
   });
@@ -83,14 +97,14 @@ describe('PageHeader', () => {
     let storyId = '1';
     renderHeader({ shareMessage: () => `http://127.0.0.1:8080/qln-${storyId}.htm` });
     storyId = '42';
-    fireEvent.press(screen.getByLabelText('share'));
+    fireEvent.press(screen.getByLabelText('Chia sẻ'));
     expect(share).toHaveBeenCalledWith('http://127.0.0.1:8080/qln-42.htm');
   });
 
   it('ignores a share sheet that fails', async () => {
     share.mockRejectedValueOnce(new Error('no share sheet'));
     renderHeader();
-    await fireEvent.press(screen.getByLabelText('share'));
+    await fireEvent.press(screen.getByLabelText('Chia sẻ'));
     expect(share).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('page-header')).toBeOnTheScreen();
   });

@@ -7,8 +7,22 @@ import { HeaderStatusBar } from '@/platform/statusBar';
 
 import { Colors } from '@/common/colors';
 
+/** What a screen reader says for the header's three buttons. */
+export interface PageHeaderNames {
+  back: string;
+  textSize: string;
+  share: string;
+}
+
+export const PAGE_HEADER_NAMES: PageHeaderNames = { back: 'Quay lại', textSize: 'Cỡ chữ', share: 'Chia sẻ' };
+
 interface Props {
   logo: ImageSourcePropType;
+  /**
+   * Every screen names the buttons itself; the standard names stand in only
+   * until the story screen passes them too.
+   */
+  names?: PageHeaderNames;
   /** Built when the share button is pressed, so it names what the screen shows then. */
   shareMessage: () => string;
   onTextSizePress: () => void;
@@ -18,7 +32,7 @@ interface Props {
 const ripple = { color: 'rgba(255, 255, 255, 0.3)', borderless: true } as const;
 
 /** The top bar of the story screens and reference pages. */
-export function PageHeader({ logo, shareMessage, onTextSizePress, onBack }: Props) {
+export function PageHeader({ logo, names = PAGE_HEADER_NAMES, shareMessage, onTextSizePress, onBack }: Props) {
   const onShare = async () => {
     // Shared, cancelled or failed: the screen stays as it is either way.
     await openShareSheet(shareMessage()).catch(() => undefined);
@@ -35,7 +49,7 @@ export function PageHeader({ logo, shareMessage, onTextSizePress, onBack }: Prop
             android_ripple={ripple}
             hitSlop={8}
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={names.back}
           >
             <Ionicons name="arrow-back" size={27} color="#FFF" />
           </Pressable>
@@ -44,10 +58,16 @@ export function PageHeader({ logo, shareMessage, onTextSizePress, onBack }: Prop
           <Image source={logo} style={styles.logo} resizeMode="contain" />
         </View>
         <View style={styles.right} testID="page-header-right">
-          <Pressable onPress={onTextSizePress} accessibilityRole="button" accessibilityLabel="text-size">
+          <Pressable onPress={onTextSizePress} accessibilityRole="button" accessibilityLabel={names.textSize}>
             <Image source={require('../../../assets/images/icons/fontsize.png')} style={styles.textSize} resizeMode="contain" />
           </Pressable>
-          <Pressable onPress={onShare} android_ripple={ripple} hitSlop={8} accessibilityRole="button" accessibilityLabel="share">
+          <Pressable
+            onPress={onShare}
+            android_ripple={ripple}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel={names.share}
+          >
             <Ionicons name="share" size={27} color="#FFF" />
           </Pressable>
         </View>

@@ -26,7 +26,24 @@ export interface RowFrameProps {
   onLabelPress: () => void;
   /** The label area's contents. */
   children: React.ReactNode;
+  /**
+   * The row's title: what a screen reader says for a thumbnail that opens the
+   * same as the label area. The label area is named by the texts it draws, so
+   * that what is heard is what is seen. Until the story rows pass theirs, a
+   * row without one lends its thumbnail those texts.
+   */
+  name?: string;
+  /** What a screen reader says for a thumbnail that opens something else than the label area. */
+  thumbnailName?: string;
   testID?: string;
+}
+
+/** The texts of drawn elements, joined in reading order. */
+function textOf(node: React.ReactNode): string {
+  if (typeof node === 'string' || typeof node === 'number') return String(node);
+  if (Array.isArray(node)) return node.map(textOf).filter(Boolean).join(' ');
+  if (React.isValidElement<{ children?: React.ReactNode }>(node)) return textOf(node.props.children);
+  return '';
 }
 
 /**
@@ -44,9 +61,12 @@ export function RowFrame({
   onThumbnailPress,
   onLabelPress,
   children,
+  name,
+  thumbnailName,
   testID,
 }: RowFrameProps) {
   const side = thumbnail.sideSpace ?? 0;
+  const rowName = name ?? textOf(children);
   return (
     <View style={[styles.row, sideInset === 'margin' ? styles.inset : styles.padded, { borderTopWidth }]} testID={testID}>
       <TouchableOpacity
@@ -54,18 +74,26 @@ export function RowFrame({
         disabled={!onThumbnailPress}
         onPress={onThumbnailPress}
         style={{ alignSelf: thumbnailAlign, marginHorizontal: side }}
+        // A thumbnail that opens nothing is only a picture beside the title, and is not read.
+        accessible={Boolean(onThumbnailPress)}
+        accessibilityRole={onThumbnailPress ? 'button' : undefined}
+        accessibilityLabel={onThumbnailPress ? (thumbnailName ?? rowName) : undefined}
         testID={testID ? `${testID}-thumbnail` : undefined}
       >
         <AppImage
           source={thumbnail.source}
           contentFit="contain"
           style={[styles.thumbnail, { width: thumbnail.width, height: thumbnail.height }]}
+          // The row's name says what the picture is for; the picture itself adds nothing to hear.
+          accessible={false}
+          accessibilityLabel=""
         />
       </TouchableOpacity>
       <TouchableOpacity
         activeOpacity={0.7}
         onPress={onLabelPress}
         style={[styles.label, { marginTop: labelSpace.top, marginLeft: labelSpace.left }]}
+        accessibilityRole="button"
         testID={testID ? `${testID}-text` : undefined}
       >
         {children}

@@ -61,6 +61,26 @@ describe('StoryHtml', () => {
     expect(screen.getByText(`picture ${settings.newspaperSite}/images/b.png 380`)).toBeTruthy();
   });
 
+  it('draws a body nested far deeper than a stack allows, its deepest part as text', () => {
+    draw(`<p>Mở đầu</p>${'<div>'.repeat(1500)}<span>chữ</span> sâu${'</div>'.repeat(1500)}<p>Kết thúc</p>`);
+    expect(screen.getByText('Mở đầu')).toBeTruthy();
+    expect(screen.getByText('chữ sâu')).toBeTruthy();
+    expect(screen.getByText('Kết thúc')).toBeTruthy();
+  });
+
+  it('draws the beginning of a body too long to draw, closed by "…"', () => {
+    draw(`<p>Mở đầu</p><p>${'chữ '.repeat(200_000)}</p><p>Kết thúc</p>`);
+    expect(screen.getByText('Mở đầu')).toBeTruthy();
+    expect(screen.getByText('…')).toBeTruthy();
+    expect(screen.queryByText('Kết thúc')).toBeNull();
+  });
+
+  it('draws a paragraph too long to lay out in one piece as the same text', () => {
+    const words = Array.from({ length: 6000 }, (_, i) => `chữ${i}`);
+    draw(`<p>${words.join(' \n  ')}</p>`);
+    expect(screen.getByText(words.join(' '))).toBeTruthy();
+  });
+
   it('draws the text at the base size', () => {
     draw('<p>Cỡ chữ</p>');
     expect(screen.getByText('Cỡ chữ')).toHaveStyle({ fontSize: 21 });

@@ -4,6 +4,7 @@ import RenderHtml, {
   useContentWidth,
   useNormalizedUrl,
   type CustomBlockRenderer,
+  type DomVisitorCallbacks,
   type MixedStyleRecord,
   type RenderersProps,
 } from 'react-native-render-html';
@@ -11,6 +12,8 @@ import RenderHtml, {
 import { safeHttpUrl } from '@/common/safeUrl';
 import { settings } from '@/common/settings';
 import { openInAppBrowser } from '@/platform/inAppBrowser';
+
+import { boundParsedStory, cutStoryHtml } from './boundStoryHtml';
 
 export interface StoryHtmlProps {
   html: string;
@@ -27,6 +30,11 @@ export interface StoryHtmlProps {
 // here replaces that handling, and a script between line breaks then shows
 // its code as text.
 const IGNORED_TAGS = ['iframe', 'object', 'embed'];
+
+// Applied to the renderer's own parse each time it reads the body (a new text
+// size reads it again), so the tree it draws from always keeps to the limits.
+const WHOLE_BODY: DomVisitorCallbacks = { onDocument: (document) => boundParsedStory(document, false) };
+const CUT_BODY: DomVisitorCallbacks = { onDocument: (document) => boundParsedStory(document, true) };
 
 const TAGS_STYLES: MixedStyleRecord = {
   td: { textAlign: 'center', fontStyle: 'italic', color: 'grey' },
@@ -72,7 +80,8 @@ const renderers = { img: ImageRenderer };
  */
 export function StoryHtml({ html, fontSize, contentWidth, maxImageWidth, renderImage }: StoryHtmlProps) {
   // Relative picture addresses would not load: they belong to the newspaper's site.
-  const source = useMemo(() => ({ html, baseUrl: settings.newspaperSite }), [html]);
+  const bounded = useMemo(() => cutStoryHtml(html), [html]);
+  const source = useMemo(() => ({ html: bounded.html, baseUrl: settings.newspaperSite }), [bounded]);
   const baseStyle = useMemo(() => ({ fontSize }), [fontSize]);
   const computeEmbeddedMaxWidth = useCallback(() => maxImageWidth, [maxImageWidth]);
   return (
@@ -85,6 +94,7 @@ export function StoryHtml({ html, fontSize, contentWidth, maxImageWidth, renderI
         // otherwise: headings would keep one size whatever text size is chosen.
         emSize={fontSize}
         ignoredDomTags={IGNORED_TAGS}
+        domVisitors={bounded.cut ? CUT_BODY : WHOLE_BODY}
         tagsStyles={TAGS_STYLES}
         renderers={renderers}
         renderersProps={renderersProps}

@@ -53,8 +53,14 @@ function renderHost() {
   return { store, changes };
 }
 
+/** A step as a screen reader meets it: its whole row is the radio button. */
 function radioOf(size: number) {
-  return within(screen.getByTestId(`font-size-${size}`)).getByRole('radio');
+  return screen.getByTestId(`font-size-${size}`);
+}
+
+/** The mark drawn in a row, which only a finger uses. */
+function markOf(size: number) {
+  return screen.getByTestId(`font-size-${size}-mark`, { includeHiddenElements: true });
 }
 
 describe('TextSizeSheet', () => {
@@ -81,12 +87,34 @@ describe('TextSizeSheet', () => {
   it('marks only "Trung bình" with the text size 18', () => {
     renderHost();
     expect(radioOf(18)).toBeChecked();
-    for (const size of [15, 21, 23]) expect(radioOf(size)).not.toBeChecked();
+    expect(markOf(18).props.accessibilityState).toMatchObject({ checked: true });
+    for (const size of [15, 21, 23]) {
+      expect(radioOf(size)).not.toBeChecked();
+      expect(markOf(size).props.accessibilityState).toMatchObject({ checked: false });
+    }
+  });
+
+  it('is read as a group of radio buttons under its title, one per step, named and marked as drawn', () => {
+    renderHost();
+    expect(screen.getByRole('header', { name: 'Lựa chọn cỡ chữ' })).toBeOnTheScreen();
+    // A group is no element a screen reader stops at, so it is found by its name alone.
+    const group = screen.getByLabelText('Lựa chọn cỡ chữ');
+    expect(group.props.accessibilityRole).toBe('radiogroup');
+    const radios = within(group).getAllByRole('radio');
+    expect(radios.map((radio) => [radio.props.accessibilityLabel, radio.props.accessibilityState.checked])).toEqual([
+      ['Nhỏ', false],
+      ['Trung bình', true],
+      ['Lớn', false],
+      ['Rất lớn', false],
+    ]);
+    // Each mark repeats its row, so a screen reader leaves it out.
+    expect(screen.queryAllByTestId(/^font-size-\d+-mark$/)).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Đóng lựa chọn cỡ chữ' })).toBe(screen.getByTestId('bottom-sheet-backdrop'));
   });
 
   it.each([
     ['the row', (size: number) => fireEvent.press(screen.getByTestId(`font-size-${size}`))],
-    ['the radio mark', (size: number) => fireEvent.press(radioOf(size))],
+    ['the radio mark', (size: number) => fireEvent.press(markOf(size))],
   ])('choosing "Rất lớn" on %s hides the sheet and stores 23, keeping the other fields', (_where, choose) => {
     const { store, changes } = renderHost();
     choose(23);

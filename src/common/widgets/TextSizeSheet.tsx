@@ -5,6 +5,9 @@ import type { UserInfo } from '@/store/types';
 import { BottomSheet } from './BottomSheet';
 import { FontSizeSheet } from './FontSizeSheet';
 
+const TITLE = 'Lựa chọn cỡ chữ';
+const CLOSE_LABEL = 'Đóng lựa chọn cỡ chữ';
+
 export interface TextSizeSheetHandle {
   show(): void;
   hide(): void;
@@ -36,5 +39,11 @@ export const TextSizeSheet = forwardRef<TextSizeSheetHandle, Props>(function Tex
     changeUserInfo({ ...userInfo, fontSize: size });
   };
 
-  return <BottomSheet ref={sheet} customTitle={<FontSizeSheet userInfo={userInfo} selectFontSize={selectFontSize} />} />;
+  return (
+    <BottomSheet
+      ref={sheet}
+      closeLabel={CLOSE_LABEL}
+      customTitle={<FontSizeSheet title={TITLE} userInfo={userInfo} selectFontSize={selectFontSize} />}
+    />
+  );
 });

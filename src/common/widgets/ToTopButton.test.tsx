@@ -39,6 +39,14 @@ describe('ToTopButton', () => {
   });
 
   it.each([
+    ['the standard name', undefined, 'Lên đầu trang'],
+    ['the name its screen gives', 'Về đầu danh sách', 'Về đầu danh sách'],
+  ])('is a button with %s', (_case, label, name) => {
+    render(<ToTopButton target={{ current: null }} icon="arrow-up" logLine="to top" label={label} testID="to-top" />);
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('to-top'));
+  });
+
+  it.each([
     ['md-arrow-up', 'arrow-up'],
     ['arrow-up', 'arrow-up'],
   ])('draws the icon named "%s" with the glyph "%s"', (given, drawn) => {

@@ -12,10 +12,14 @@ export interface ScrollTarget {
   scrollTo?: (params: { x?: number; y: number; animated: boolean }) => void;
 }
 
+export const TO_TOP_NAME = 'Lên đầu trang';
+
 interface Props {
   target: React.RefObject<ScrollTarget | null>;
   icon: string;
   logLine: string;
+  /** What a screen reader says for it; the standard name stands in until every list and page passes its own. */
+  label?: string;
   testID?: string;
 }
 
@@ -30,7 +34,7 @@ export function ioniconName(name: string): IoniconName {
 }
 
 /** The floating button that takes a list or page back to its top. */
-export function ToTopButton({ target, icon, logLine, testID }: Props) {
+export function ToTopButton({ target, icon, logLine, label = TO_TOP_NAME, testID }: Props) {
   const name = ioniconName(icon);
 
   const onPress = () => {
@@ -47,7 +51,7 @@ export function ToTopButton({ target, icon, logLine, testID }: Props) {
       style={styles.fab}
       icon={({ size }) => <Ionicons name={name} size={size} color={Colors.tintColor} />}
       onPress={onPress}
-      accessibilityLabel="to top"
+      accessibilityLabel={label}
       testID={testID}
     />
   );

@@ -26,6 +26,7 @@ export function ConstitutionContentsRows({ fontSize }: { fontSize: number }) {
           labelSpace={LABEL_SPACE}
           onThumbnailPress={() => navigation.navigate(entry.route)}
           onLabelPress={() => navigation.navigate(entry.route)}
+          name={entry.label}
           testID={`contents-row-${index}`}
         >
           <Text style={[styles.label, { fontSize: fontSize - 1 }]}>{entry.label}</Text>

@@ -153,6 +153,21 @@ describe('GovernmentCards', () => {
     expect(openPage.mock.calls).toEqual([['https://vel.example/PrimeMinister/1']]);
   });
 
+  it('names each card by the post and then the person, a link in a group of that name', async () => {
+    render(<GovernmentCards fontSize={18} />);
+    await answer('VicePrimeMinister', entries('VicePrimeMinister', 2));
+    const groups = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.role === 'group');
+    expect(groups.map((group) => group.props.accessibilityLabel)).toEqual([
+      'VicePrimeMinister title 1, VicePrimeMinister name 1',
+      'VicePrimeMinister title 2, VicePrimeMinister name 2',
+    ]);
+    expect(screen.getAllByRole('link').map((card) => card.props.testID)).toEqual([
+      'government-card-VicePrimeMinister-0',
+      'government-card-VicePrimeMinister-1',
+    ]);
+    expect(screen.getByRole('header', { name: 'VELMORA ORLANIA ĐƯƠNG NHIỆM\n' })).toBe(screen.getByTestId('government-heading'));
+  });
+
   // The opener refuses anything but a web address with its alert; the card hands it over as it came.
   it.each([[''], ['javascript:alert(1)'], ['intent://x#Intent;end']])(
     'still shows a card whose address is %j and hands that address to the opener',

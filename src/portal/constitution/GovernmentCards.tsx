@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { api } from '@/api';
 import { openOutsidePage } from '@/common/openOutsidePage';
@@ -48,16 +48,10 @@ export function readGovernmentMembers(data: unknown): GovernmentMember[] {
   return data.map(readMember).filter((member): member is GovernmentMember => member !== null);
 }
 
-function GovernmentCard({ member, fontSize, testID }: { member: GovernmentMember; fontSize: number; testID: string }) {
+function GovernmentCard({ member, fontSize }: { member: GovernmentMember; fontSize: number }) {
   const size = sizeStyles(fontSize)[-2];
   return (
-    <TouchableOpacity
-      activeOpacity={0.7}
-      onPress={() => void openOutsidePage(member.url)}
-      accessibilityRole="link"
-      accessibilityLabel={member.name}
-      testID={testID}
-    >
+    <>
       <MemberPortrait address={member.img} />
       <Text style={[size, styles.centred, styles.bold]} testID="government-card-title">
         {member.title}
@@ -65,9 +59,14 @@ function GovernmentCard({ member, fontSize, testID }: { member: GovernmentMember
       <Text style={[size, styles.centred]} testID="government-card-name">
         {member.name}
       </Text>
-    </TouchableOpacity>
+    </>
   );
 }
+
+/** A card is heard as the post and then the person: the same order it is read in. */
+const governmentCardName = (member: GovernmentMember) => `${member.title}, ${member.name}`;
+
+const openMemberPage = (member: GovernmentMember) => void openOutsidePage(member.url);
 
 /**
  * The incumbent government's cards. The three files are fetched together once
@@ -115,9 +114,10 @@ export function GovernmentCards({ fontSize }: { fontSize: number }) {
             <MemberCardRows
               members={members}
               lone={lone}
-              renderCard={(member, index) => (
-                <GovernmentCard member={member} fontSize={fontSize} testID={`government-card-${key}-${index}`} />
-              )}
+              nameOf={governmentCardName}
+              onCardPress={openMemberPage}
+              cardTestID={(index) => `government-card-${key}-${index}`}
+              renderCard={(member) => <GovernmentCard member={member} fontSize={fontSize} />}
             />
           </View>
         );

@@ -40,6 +40,8 @@ describe('country menu', () => {
   ])('row %i "%s": the thumbnail and the label do the same', async (index, label, action) => {
     renderWithStore(<CountryMenu />);
     expect(screen.getByTestId(`country-menu-row-${index}-text`)).toHaveTextContent(label);
+    // Its picture and its label, each a button under the row's label.
+    expect(screen.getAllByRole('button', { name: label })).toHaveLength(2);
     for (const part of ['thumbnail', 'text']) await tap(`country-menu-row-${index}-${part}`);
     if ('route' in action) expect(mockNavigate.mock.calls).toEqual([[action.route], [action.route]]);
     else expect(open.mock.calls).toEqual([[action.address], [action.address]]);

@@ -40,6 +40,7 @@ export function TopicMenu({ rows, testID }: { rows: readonly MenuRowData[]; test
           labelSpace={LABEL_SPACE}
           onThumbnailPress={() => run(row.action)}
           onLabelPress={() => run(row.action)}
+          name={row.label}
           testID={`${testID}-row-${index}`}
         >
           <Text style={[styles.label, { fontSize: fontSize - 1 }]}>{row.label}</Text>

@@ -118,6 +118,15 @@ describe('LeaderGroupList', () => {
     expect(getStaticContent).toHaveBeenCalledTimes(1);
   });
 
+  it('tells a screen reader whether the titles have the cards open, and reads each card as one', async () => {
+    await showWith([{ title: 'A', members: members(1) }]);
+    const title = screen.getByRole('button', { name: 'A' });
+    expect(title).toBeExpanded();
+    expect(screen.getByTestId('leader-member-0-0').props.accessibilityLabel).toBe('Đồng chí Name 1, Post 1');
+    fireEvent.press(title);
+    expect(title).toBeCollapsed();
+  });
+
   it.each([
     [15, 16, 13, 14],
     [23, 24, 21, 22],

@@ -54,10 +54,10 @@ function jsonLine(data: unknown): string {
   }
 }
 
-function MemberCard({ member, fontSize, testID }: { member: LeaderMember; fontSize: number; testID: string }) {
+function MemberCard({ member, fontSize }: { member: LeaderMember; fontSize: number }) {
   const sizes = sizeStyles(fontSize);
   return (
-    <View testID={testID}>
+    <>
       <MemberPortrait address={member.img} />
       <Text style={[sizes[-2], styles.centred]} testID="member-card-label">
         {CARD_LABEL}
@@ -68,9 +68,12 @@ function MemberCard({ member, fontSize, testID }: { member: LeaderMember; fontSi
       <Text style={[sizes[-2], styles.centred]} testID="member-card-description">
         {member.description}
       </Text>
-    </View>
+    </>
   );
 }
+
+/** The card's three lines in their order, as one name. */
+const leaderCardName = (member: LeaderMember) => `${CARD_LABEL} ${member.name}, ${member.description}`;
 
 /**
  * The political system's leaders, read from the static-file host once per
@@ -113,6 +116,9 @@ export function LeaderGroupList({ fontSize }: { fontSize: number }) {
             style={[sizes[1], styles.title]}
             onPress={() => setMembersShown((shown) => !shown)}
             accessibilityRole="button"
+            accessibilityState={{ expanded: membersShown }}
+            // react-native-web reads the state only in its ARIA form.
+            aria-expanded={membersShown}
             testID={`leader-group-${index}-title`}
           >
             {group.title}
@@ -121,9 +127,9 @@ export function LeaderGroupList({ fontSize }: { fontSize: number }) {
             <MemberCardRows
               members={group.members}
               lone="half"
-              renderCard={(member, place) => (
-                <MemberCard member={member} fontSize={fontSize} testID={`leader-member-${index}-${place}`} />
-              )}
+              nameOf={leaderCardName}
+              cardTestID={(place) => `leader-member-${index}-${place}`}
+              renderCard={(member) => <MemberCard member={member} fontSize={fontSize} />}
             />
           ) : null}
         </View>

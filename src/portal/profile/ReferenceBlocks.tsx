@@ -93,11 +93,25 @@ function TextBlockView({
   );
 }
 
+/**
+ * What a picture says to a screen reader: inside a touch area the area names
+ * it, and saying it twice would only repeat it.
+ */
+const pictureName = (label: string, opens: boolean) =>
+  opens ? ({ accessible: false, accessibilityLabel: '' } as const) : { accessibilityLabel: label };
+
 /** A picture supplied with the build: the full column's width, its height from its own proportions. */
-function FigurePicture({ image }: { image: PictureSource }) {
+function FigurePicture({ image, label, opens }: { image: PictureSource; label: string; opens: boolean }) {
   const size = typeof image === 'string' ? null : assetSize(image);
   const ratio = size ? size.width / size.height : 1.5;
-  return <AppImage source={pictureSource(image)} contentFit="contain" style={[styles.figure, { aspectRatio: ratio }]} />;
+  return (
+    <AppImage
+      source={pictureSource(image)}
+      contentFit="contain"
+      style={[styles.figure, { aspectRatio: ratio }]}
+      {...pictureName(label, opens)}
+    />
+  );
 }
 
 function Tappable({
@@ -113,7 +127,8 @@ function Tappable({
 }) {
   if (!onPress) return <View testID={testID}>{children}</View>;
   return (
-    <TouchableOpacity activeOpacity={0.8} onPress={onPress} accessibilityRole="imagebutton" accessibilityLabel={label} testID={testID}>
+    // A button rather than an image button: the browser knows no image button and would drop the name with the role.
+    <TouchableOpacity activeOpacity={0.8} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
       {children}
     </TouchableOpacity>
   );
@@ -135,7 +150,7 @@ export function ReferenceBlocks({ blocks, fontSize, onOpenPicture, slots }: Refe
             return (
               <View key={key} testID="reference-figure">
                 <Tappable onPress={open} label={captionText(block.caption)} testID="reference-figure-picture">
-                  <FigurePicture image={block.image} />
+                  <FigurePicture image={block.image} label={captionText(block.caption)} opens={Boolean(open)} />
                 </Tappable>
                 <TextBlockView
                   block={block}
@@ -158,7 +173,7 @@ export function ReferenceBlocks({ blocks, fontSize, onOpenPicture, slots }: Refe
                     source={pictureSource(block.image)}
                     contentFit="contain"
                     style={{ width: block.width, height: block.height, maxWidth: '100%' }}
-                    accessibilityLabel={open ? undefined : block.description}
+                    {...pictureName(block.description, Boolean(open))}
                   />
                 </Tappable>
               </View>

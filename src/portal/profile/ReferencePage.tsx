@@ -2,10 +2,10 @@ import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { settings } from '@/common/settings';
-import { ImageViewer } from '@/common/widgets/ImageViewer';
-import { PageHeader } from '@/common/widgets/PageHeader';
+import { IMAGE_VIEWER_NAMES, ImageViewer } from '@/common/widgets/ImageViewer';
+import { PAGE_HEADER_NAMES, PageHeader } from '@/common/widgets/PageHeader';
 import { TextSizeSheet, type TextSizeSheetHandle } from '@/common/widgets/TextSizeSheet';
-import { ToTopButton } from '@/common/widgets/ToTopButton';
+import { TO_TOP_NAME, ToTopButton } from '@/common/widgets/ToTopButton';
 import { useBackGoesBack } from '@/common/widgets/useBackGoesBack';
 import { useImageViewer } from '@/common/widgets/useImageViewer';
 import type { UserInfo } from '@/store/types';
@@ -44,18 +44,26 @@ export function ReferencePage({ page, userInfo, changeUserInfo, navigation, slot
     <View style={styles.screen} testID={`reference-page-${page.route}`}>
       <PageHeader
         logo={logo}
+        names={PAGE_HEADER_NAMES}
         shareMessage={() => `${settings.portalSite}${page.sharePath}`}
         onTextSizePress={() => sheet.current?.show()}
         onBack={() => navigation.goBack()}
       />
       <TextSizeSheet ref={sheet} userInfo={userInfo} changeUserInfo={changeUserInfo} />
       {page.hostsViewer && (
-        <ImageViewer visible={viewer.visible} uri={viewer.uri} index={0} onRequestClose={viewer.close} />
+        <ImageViewer
+          visible={viewer.visible}
+          uri={viewer.uri}
+          index={0}
+          onRequestClose={viewer.close}
+          names={IMAGE_VIEWER_NAMES}
+        />
       )}
-      <ScrollView ref={scrollRef} testID="reference-scroll">
+      {/* A page of text alone holds nothing a keyboard stops at: the column itself must take the focus to be scrolled. */}
+      <ScrollView ref={scrollRef} focusable testID="reference-scroll">
         {page.bare ? blocks : <View style={styles.padding}>{blocks}</View>}
       </ScrollView>
-      <ToTopButton target={scrollRef} icon="arrow-up" logLine="to top" testID="to-top" />
+      <ToTopButton target={scrollRef} icon="arrow-up" logLine="to top" label={TO_TOP_NAME} testID="to-top" />
     </View>
   );
   // After the sheet in the tree: this listener registers later, so back leaves even with the sheet open.

@@ -279,6 +279,22 @@ describe('AudioPlayer', () => {
     expect(sound.setPositionAsync).toHaveBeenLastCalledWith(0);
   });
 
+  it('names its button by what a press does, and reads the knob as a slider with its place as text', async () => {
+    fakeSound(100_000);
+    await mount();
+    expect(screen.getByRole('button', { name: 'Phát' })).toBe(screen.getByTestId('audio-play-pause'));
+    const slider = screen.getByRole('adjustable', { name: 'Vị trí phát' });
+    expect(slider).toBe(knob());
+    expect(slider).toHaveAccessibilityValue({ min: 0, max: 100, now: 0, text: '00:00:00 / 00:01:40' });
+
+    await press();
+    await advance(30_000);
+    expect(screen.getByRole('button', { name: 'Tạm dừng' })).toBe(screen.getByTestId('audio-play-pause'));
+    expect(slider).toHaveAccessibilityValue({ now: 30, text: '00:00:30 / 00:01:40' });
+    await press();
+    expect(screen.getByRole('button', { name: 'Phát' })).toBeOnTheScreen();
+  });
+
   it('keeps the drag for itself', () => {
     fakeSound(100_000);
     render(<AudioPlayer audio={{ uri: URI }} />);

@@ -17,6 +17,7 @@ import {
 import { sleep } from '@/common/sleep';
 import { createSound, type Sound } from '@/platform/audioSound';
 
+import { convertNumberToTime } from './convertNumberToTime';
 import { TimeLabel } from './TimeLabel';
 
 interface Props {
@@ -32,6 +33,10 @@ interface State {
   trackLayout: LayoutRectangle | null;
   dotOffset: Animated.ValueXY;
 }
+
+const PLAY_NAME = 'Phát';
+const PAUSE_NAME = 'Tạm dừng';
+const SEEK_NAME = 'Vị trí phát';
 
 const ROW_HEIGHT = 35;
 const KNOB_AREA = 80;
@@ -196,6 +201,12 @@ export class AudioPlayer extends PureComponent<Props, State> {
       outputRange: [0, range],
       extrapolate: 'clamp',
     });
+    const seekValue = {
+      min: 0,
+      max: Math.round(duration / 1000),
+      now: Math.round(currentTime / 1000),
+      text: `${convertNumberToTime(currentTime)} / ${convertNumberToTime(duration)}`,
+    };
     return (
       <View>
         <View style={styles.controls}>
@@ -203,6 +214,7 @@ export class AudioPlayer extends PureComponent<Props, State> {
             style={styles.button}
             onPress={this.onPressPlayPause}
             accessibilityRole="button"
+            accessibilityLabel={playing ? PAUSE_NAME : PLAY_NAME}
             testID="audio-play-pause"
           >
             {playing ? (
@@ -216,6 +228,15 @@ export class AudioPlayer extends PureComponent<Props, State> {
             <Animated.View
               {...this.panResponder.panHandlers}
               style={[styles.knobArea, { transform: [{ translateX }] }]}
+              accessible
+              accessibilityRole="adjustable"
+              accessibilityLabel={SEEK_NAME}
+              accessibilityValue={seekValue}
+              // react-native-web reads the value only in its ARIA form.
+              aria-valuemin={seekValue.min}
+              aria-valuemax={seekValue.max}
+              aria-valuenow={seekValue.now}
+              aria-valuetext={seekValue.text}
               testID="audio-knob"
             >
               <View style={styles.knob} />

@@ -33,8 +33,8 @@ export interface HeroItemProps {
 export function HeroItem({ source, fit = 'cover', caption, title, fontSize, onPress, testID }: HeroItemProps) {
   const lineStyle = { fontSize: fontSize + 2 };
   return (
-    <TouchableOpacity activeOpacity={0.8} disabled={!onPress} onPress={onPress} style={styles.area} testID={testID}>
-      <AppImage source={source} contentFit={fit} style={StyleSheet.absoluteFill} />
+    <TouchableOpacity activeOpacity={0.8} disabled={!onPress} onPress={onPress} style={styles.area} accessibilityRole="button" testID={testID}>
+      <AppImage source={source} contentFit={fit} style={StyleSheet.absoluteFill} accessible={false} accessibilityLabel="" />
       <View style={styles.band}>
         <Text style={[styles.line, lineStyle]}>{caption}</Text>
         <Text style={[styles.line, styles.title, lineStyle]}>{title}</Text>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
+import { PAGE_HEADER_NAMES } from '@/common/widgets/PageHeader';
 import { SectionHeader } from '@/common/widgets/SectionHeader';
 
 import { useSection } from '../SectionContext';
@@ -14,7 +15,12 @@ export function HomeHeader({ onTextSizePress }: { onTextSizePress: () => void })
     <SectionHeader
       middle={<Image source={logo} style={styles.logo} resizeMode="contain" />}
       right={
-        <TouchableOpacity onPress={onTextSizePress} accessibilityRole="button" testID="home-text-size">
+        <TouchableOpacity
+          onPress={onTextSizePress}
+          accessibilityRole="button"
+          accessibilityLabel={PAGE_HEADER_NAMES.textSize}
+          testID="home-text-size"
+        >
           <Image source={fontSizeIcon} style={styles.fontSizeIcon} resizeMode="contain" />
         </TouchableOpacity>
       }

@@ -35,6 +35,8 @@ export function StoryRow({ item, fontSize, imageAddress = rowImageAddress, onPre
       thumbnailAlign="center"
       labelSpace={LABEL_SPACE}
       onThumbnailPress={picture ? () => onThumbnailPress(thumbnail) : undefined}
+      // The thumbnail opens the picture, not the story: its name says so.
+      thumbnailName={`Xem ảnh: ${asText(item.title)}`}
       onLabelPress={onPress ?? doNothing}
       testID={testID}
     >

@@ -66,7 +66,7 @@ describe('MediaStoryScreen', () => {
   it('asks for the media detail and shares the media site address', async () => {
     mount({ ...item(42), property: 'radio news' });
     expect(getDetailMediaPage).toHaveBeenCalledWith('radio news', 42);
-    await act(async () => fireEvent.press(screen.getByLabelText('share')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Chia sẻ')));
     expect(share).toHaveBeenCalledWith({ message: `${settings.mediaSite}/media-42.htm` });
   });
 

@@ -37,7 +37,11 @@ export type RelatedBlock = (heading: React.ReactNode, rows: React.ReactNode, cou
 
 /** The stories of the same tag under a story, laid out by the section's block. */
 export function RelatedStories({ items, fontSize, onSelect, block }: RelatedStoriesProps & { block: RelatedBlock }) {
-  const heading = <Text style={styles.heading}>{RELATED_HEADING}</Text>;
+  const heading = (
+    <Text style={styles.heading} accessibilityRole="header">
+      {RELATED_HEADING}
+    </Text>
+  );
   const rows = (
     <>
       {items.map((item, index) => (
@@ -47,9 +51,10 @@ export function RelatedStories({ items, fontSize, onSelect, block }: RelatedStor
           disabled={!isItemId(item.id)}
           onPress={() => onSelect(item)}
           style={[styles.row, index % 2 === 1 && styles.oddRow]}
+          accessibilityRole="button"
           testID={`related-row-${index}`}
         >
-          <AppImage source={pictureOrPlaceholder(item.thumbnail, rowImageAddress)} contentFit="contain" style={styles.thumbnail} />
+          <AppImage source={pictureOrPlaceholder(item.thumbnail, rowImageAddress)} contentFit="contain" style={styles.thumbnail} accessible={false} accessibilityLabel="" />
           <View style={styles.texts}>
             <Text style={[styles.title, { fontSize }]}>{asText(item.title)}</Text>
             <Text style={styles.line}>{asText(item.tag).toUpperCase()}</Text>

@@ -64,8 +64,15 @@ export function StoryImage({ attrs, widthLimit, rule, onOpen, testID = 'story-im
   // must never hand the viewer an address the picture itself was refused for.
   if (!address || !viewerAddress) return null;
   return (
-    <TouchableOpacity activeOpacity={0.8} onPress={() => onOpen(viewerAddress)} style={styles.centre} testID={testID}>
-      <AppImage source={address} contentFit="contain" style={{ width: box.width, height: box.height }} />
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={() => onOpen(viewerAddress)}
+      style={styles.centre}
+      accessibilityRole="button"
+      accessibilityLabel={attrs.alt || 'Xem ảnh'}
+      testID={testID}
+    >
+      <AppImage source={address} contentFit="contain" style={{ width: box.width, height: box.height }} accessible={false} accessibilityLabel="" />
     </TouchableOpacity>
   );
 }

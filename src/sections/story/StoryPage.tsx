@@ -15,6 +15,7 @@ import type { StoryParams } from '@/navigation/types';
 
 import type { StoryVariant } from '../SectionConfig';
 import { RelatedStories } from './RelatedStories';
+import { StoryBodyBoundary } from './StoryBodyBoundary';
 import { StoryImage } from './StoryImage';
 import { useStoryDetail } from './useStoryDetail';
 
@@ -91,13 +92,16 @@ export function StoryPage({
             {summary}
           </Text>
           <View style={styles.body} testID="story-body">
-            <StoryHtml
-              html={body}
-              fontSize={fontSize}
-              contentWidth={width}
-              maxImageWidth={Math.min(width, MAX_EMBEDDED_WIDTH)}
-              renderImage={renderImage}
-            />
+            {/* Another story's body gets its own try, whatever the last one did. */}
+            <StoryBodyBoundary resetKey={body}>
+              <StoryHtml
+                html={body}
+                fontSize={fontSize}
+                contentWidth={width}
+                maxImageWidth={Math.min(width, MAX_EMBEDDED_WIDTH)}
+                renderImage={renderImage}
+              />
+            </StoryBodyBoundary>
           </View>
         </View>
         <RelatedStories items={related} fontSize={fontSize} onSelect={showStory} block={variant.related} />

@@ -79,7 +79,7 @@ describe('portal story', () => {
 
   it('shares the newspaper site address of the shown story without ".htm"', async () => {
     open(item(42));
-    await act(async () => fireEvent.press(screen.getByLabelText('share')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Chia sẻ')));
     expect(share).toHaveBeenCalledWith({ message: `${settings.newspaperSite}/qln-42` });
   });
 });

@@ -95,12 +95,12 @@ const fontSizeOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.st
 
 // The sheet slides in for 100 ms; letting it finish keeps its animation inside act().
 async function openTextSizeSheet() {
-  fireEvent.press(screen.getByLabelText('text-size'));
+  fireEvent.press(screen.getByLabelText('Cỡ chữ'));
   await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 }
 
 async function pressShare() {
-  await act(async () => fireEvent.press(screen.getByLabelText('share')));
+  await act(async () => fireEvent.press(screen.getByLabelText('Chia sẻ')));
   return share.mock.calls[share.mock.calls.length - 1][0];
 }
 

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { Colors } from '@/common/colors';
+import { PAGE_HEADER_NAMES } from '@/common/widgets/PageHeader';
 import { fullscreenPlayerBox } from '@/platform/fullscreenPlayerBox';
 import { AppVideoPlayer, type PlayerHandle } from '@/platform/videoPlayer';
 
@@ -18,6 +19,9 @@ export interface FullscreenVideoModalProps {
 }
 
 const LANDSCAPE_ONLY = ['landscape', 'landscape-left', 'landscape-right'] as const;
+
+/** The browser shows the player as a dialog, which a screen reader names by this. */
+const PLAYER_NAME = 'Video toàn màn hình';
 
 // The system's close request (Android back) leaves the player open: only its own buttons close it.
 const ignoreCloseRequest = () => {};
@@ -45,6 +49,7 @@ export function FullscreenVideoModal({
       supportedOrientations={[...LANDSCAPE_ONLY]}
       onShow={onShow}
       onRequestClose={ignoreCloseRequest}
+      accessibilityLabel={PLAYER_NAME}
     >
       <View style={styles.screen} testID="video-fullscreen">
         {visible && (
@@ -74,7 +79,7 @@ export function FullscreenBackAndShare({ onBack, onShare }: { onBack: () => void
     <View style={styles.buttons}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={PAGE_HEADER_NAMES.back}
         onPress={onBack}
         style={styles.button}
         testID="video-fullscreen-back"
@@ -83,7 +88,7 @@ export function FullscreenBackAndShare({ onBack, onShare }: { onBack: () => void
       </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="Share"
+        accessibilityLabel={PAGE_HEADER_NAMES.share}
         onPress={onShare}
         style={styles.button}
         testID="video-fullscreen-share"

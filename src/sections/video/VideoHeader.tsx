@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { PAGE_HEADER_NAMES } from '@/common/widgets/PageHeader';
 import { SectionHeader } from '@/common/widgets/SectionHeader';
 
 const logo = require('../../../assets/images/icons/logo13.png');
@@ -20,7 +21,13 @@ export function VideoHeader({ playerVisible, onClosePlayer, onShare }: VideoHead
     <SectionHeader
       middle={
         playerVisible ? (
-          <TouchableOpacity accessibilityRole="button" onPress={onClosePlayer} testID="video-close">
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={CLOSE_PLAYER_TEXT}
+            onPress={onClosePlayer}
+            style={styles.close}
+            testID="video-close"
+          >
             <Text style={styles.title}>{CLOSE_PLAYER_TEXT}</Text>
           </TouchableOpacity>
         ) : (
@@ -29,7 +36,12 @@ export function VideoHeader({ playerVisible, onClosePlayer, onShare }: VideoHead
       }
       right={
         playerVisible ? (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Share" onPress={onShare} testID="video-share">
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={PAGE_HEADER_NAMES.share}
+            onPress={onShare}
+            testID="video-share"
+          >
             <Ionicons name="share" size={27} color="#FFF" />
           </TouchableOpacity>
         ) : null
@@ -43,6 +55,11 @@ const styles = StyleSheet.create({
     width: 110,
     height: 55,
     marginTop: 10,
+  },
+  // One line of the title is lower than a finger: the area grows about its middle, where the bar centres it anyway.
+  close: {
+    minHeight: 24,
+    justifyContent: 'center',
   },
   title: {
     color: 'white',

@@ -41,9 +41,10 @@ export function VideoRow({ item, first, fontSize, onPress, testID }: VideoRowPro
       disabled={!onPress}
       onPress={onPress}
       style={[styles.row, first ? styles.firstRow : styles.laterRow]}
+      accessibilityRole="button"
       testID={testID}
     >
-      <AppImage source={videoThumbnailAddress(item.thumbnail)} contentFit="contain" style={styles.thumbnail} />
+      <AppImage source={videoThumbnailAddress(item.thumbnail)} contentFit="contain" style={styles.thumbnail} accessible={false} accessibilityLabel="" />
       <View style={styles.texts}>
         <Text style={[styles.title, { fontSize }]}>{asText(item.title)}</Text>
         <Text style={styles.date}>{shownVideoDate(item.publishedDate)}</Text>

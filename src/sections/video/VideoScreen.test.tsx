@@ -129,10 +129,10 @@ describe('Video tab', () => {
     expect(screen.queryByTestId('video-hero')).toBeNull();
     expect(screen.getByTestId('video-row-0')).toBeTruthy();
 
-    await press('video-share');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Chia sẻ' })));
     expect(shareMessage).toHaveBeenCalledWith(`${settings.mediaSite}/video/velmora-1`);
 
-    await act(async () => fireEvent.press(screen.getByText('ĐÓNG')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ĐÓNG' })));
     expect(screen.queryByTestId('video-inline-player')).toBeNull();
     expect(screen.getByTestId('video-hero')).toBeTruthy();
   });
@@ -212,7 +212,7 @@ describe('full screen', () => {
     fullscreen.currentTime = 4;
     inline.play.mockClear();
 
-    await press('video-fullscreen-back');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Quay lại' })));
     expect(modalVisible()).toBe(false);
     expect(inline.currentTime).toBe(2.5);
     expect(inline.play).not.toHaveBeenCalled();

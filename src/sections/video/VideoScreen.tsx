@@ -6,7 +6,7 @@ import type { ItemId, VideoItem } from '@/api/types';
 import { siteAddress } from '@/common/safeUrl';
 import { renderScrollableTabBar, scrollableTabOptions } from '@/common/widgets/ScrollableTabBar';
 import { settings } from '@/common/settings';
-import { ToTopButton } from '@/common/widgets/ToTopButton';
+import { TO_TOP_NAME, ToTopButton } from '@/common/widgets/ToTopButton';
 import { shareMessage } from '@/platform/share';
 import type { PlayerHandle } from '@/platform/videoPlayer';
 import { connectScreen, type ConnectedProps } from '@/store/connect';
@@ -139,7 +139,7 @@ export function VideoScreen({ userInfo }: Props) {
           style={styles.tabs}
         />
         {/* One button for the screen: it always takes the Video list back up, whichever tab shows. */}
-        <ToTopButton target={videoList} icon="arrow-up" logLine="to top" testID="video-to-top" />
+        <ToTopButton target={videoList} icon="arrow-up" logLine="to top" label={TO_TOP_NAME} testID="video-to-top" />
       </View>
       <FullscreenVideoModal
         visible={fullscreenVisible}

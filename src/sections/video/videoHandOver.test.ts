@@ -217,6 +217,16 @@ describe('playVideo', () => {
     expect(events[0]).toMatch(/^choose /);
   });
 
+  it.each([
+    ['restarted by unloading', true, 'https://media.velmora.test/v/70001.mp4'],
+    ['played over on the address it holds', false, LINK],
+  ])('logs a start the shown player refuses when %s', async (_name, restart, playingUri) => {
+    state.inlinePlayer = fakePlayer('inline', 0, 'setStatusAsync');
+    playVideo(item(LINK), state, screen(true, playingUri), restart);
+    await settle();
+    expect(events.at(-1)).toBe(`log Cannot play video ${LINK} Error: setStatusAsync failed`);
+  });
+
   it('plays the address the shown player holds over from 0, without unloading it, where a new address is enough', async () => {
     state.inlinePlayer = fakePlayer('inline', 0);
     playVideo(item(LINK), state, screen(true, LINK), false);

@@ -2,7 +2,7 @@ import type { ItemId, VideoItem } from '@/api/types';
 import { safeHttpUrl } from '@/common/safeUrl';
 import { lockLandscapeLeft, lockPortraitUp, unlockOrientation } from '@/platform/orientation';
 import { hideStatusBar, showStatusBar } from '@/platform/statusBar';
-import { restartByUnload, type PlayerHandle } from '@/platform/videoPlayer';
+import { logPlayFailure, restartByUnload, type PlayerHandle } from '@/platform/videoPlayer';
 
 import type { VideoRunState } from './videoRunState';
 
@@ -70,14 +70,16 @@ export function playVideo(
     screen.setPlayerVisible(true);
     return;
   }
-  // A failed restart leaves the player as it was; there is nothing to recover.
+  // A failed restart (an address that holds no video, say) leaves the player
+  // as it was: there is nothing to recover, only a line to log.
+  const logFailure = (error: unknown) => logPlayFailure(uri, error);
   if (restart) {
-    restartInline(state).catch(() => undefined);
+    restartInline(state).catch(logFailure);
   } else if (uri === screen.playingUri) {
     // Where a new address brings a new player, the same address (the video
     // playing, or another item of the same clip) brings none, and would go on
     // where it was instead of starting over.
-    replayInline(state).catch(() => undefined);
+    replayInline(state).catch(logFailure);
   }
 }
 
