@@ -78,8 +78,10 @@ test.describe('list answers with items that are no records or cannot be opened',
     await expect(page.getByTestId('zone-trangchu-hero')).toContainText('Số hiệu quá lớn');
     await expect(page.getByTestId('zone-trangchu-row-2')).toContainText('Số hiệu là bản ghi');
 
-    await page.getByTestId('zone-trangchu-hero').click();
-    await page.getByTestId('zone-trangchu-row-2-text').click();
+    // Drawn as disabled controls: even taps that ignore that open nothing.
+    for (const testID of ['zone-trangchu-hero', 'zone-trangchu-row-2-text']) {
+      await page.getByTestId(testID).click({ force: true });
+    }
     await expect(page.getByTestId('zone-trangchu-hero')).toBeVisible();
     expect(await demo.requests('/page')).toEqual([]);
 

@@ -104,8 +104,10 @@ test.describe('list items with fields of the wrong kind', () => {
     await expect(page.getByTestId('zone-trangchu-row-2')).toContainText('7');
 
     // A row whose id is neither text nor number opens nothing.
+    // Drawn as a disabled control: even a tap that ignores that opens nothing.
     for (const row of [4, 5]) {
-      await page.getByTestId(`zone-trangchu-row-${row}-text`).click();
+      const text = page.getByTestId(`zone-trangchu-row-${row}-text`);
+      await text.click({ force: true });
       await expect(page.getByTestId('zone-trangchu-hero')).toBeVisible();
     }
     expect(await demo.requests('/page')).toEqual([]);
@@ -113,7 +115,9 @@ test.describe('list items with fields of the wrong kind', () => {
     // Its related rows come from the same list: the two that share its tag have ids that open nothing.
     await page.getByTestId('zone-trangchu-row-6-text').click();
     await expect(page.getByTestId('related-row-1')).toContainText('Bài mảng không mở được');
-    for (const row of [0, 1]) await page.getByTestId(`related-row-${row}`).click();
+    for (const row of [0, 1]) {
+      await page.getByTestId(`related-row-${row}`).click({ force: true });
+    }
     await expect(page.getByTestId('related-row-0')).toContainText('Bài không mở được');
     expect((await demo.requests('/page')).map((r) => (r.body as { id?: unknown }).id)).toEqual([7]);
     await page.goBack();
@@ -123,7 +127,7 @@ test.describe('list items with fields of the wrong kind', () => {
     await expect(page.getByTestId('video-row-2')).toContainText('7');
     await page.getByRole('tab', { name: 'Photo', exact: true }).click();
     await expect(page.getByTestId('media-photo-row-6')).toContainText('Bài 7');
-    await page.getByTestId('media-photo-row-5-text').click();
+    await page.getByTestId('media-photo-row-5-text').click({ force: true });
     await expect(page.getByTestId('media-photo-row-6')).toBeVisible();
     expect(await demo.requests('/media/content')).toEqual([]);
     expect(errors).toEqual([]);

@@ -91,6 +91,8 @@ export function RowFrame({
       </TouchableOpacity>
       <TouchableOpacity
         activeOpacity={0.7}
+        // An item that cannot be opened is read as a control that does nothing now.
+        disabled={!onLabelPress}
         onPress={onLabelPress}
         style={[styles.label, { marginTop: labelSpace.top, marginLeft: labelSpace.left }]}
         accessibilityRole="button"
