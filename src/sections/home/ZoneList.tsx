@@ -2,13 +2,11 @@ import React from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 
 import type { StoryListItem } from '@/api/types';
-import { pictureOrPlaceholder } from '@/common/picture';
 import { asText, isItemId } from '@/common/text';
 import { PagedList } from '@/common/widgets/PagedList';
 import { ToTopButton } from '@/common/widgets/ToTopButton';
 
-import { HeroItem, heroCaption } from './HeroItem';
-import { heroImageAddress } from '@/common/imageAddress';
+import { HeroItem, heroCaption, heroSource } from './HeroItem';
 import { StoryRow } from './StoryRow';
 
 export interface ZoneListProps {
@@ -50,7 +48,7 @@ export function ZoneList({
     if (index === 0) {
       return (
         <HeroItem
-          source={pictureOrPlaceholder(item.thumbnail, heroImageAddress)}
+          source={heroSource(item.thumbnail)}
           fit={heroFit}
           caption={heroCaption(item.date, asText(item.tag))}
           title={asText(item.title)}
