@@ -11,7 +11,6 @@ const imageLoader = {
 Object.defineProperty(NativeModules, 'ImageLoader', { configurable: true, get: () => imageLoader });
 Object.defineProperty(NativeModules, 'ImageViewManager', { configurable: true, get: () => imageLoader });
 
-require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // The auto-mock of expo-secure-store keeps nothing; tests need a store that remembers.

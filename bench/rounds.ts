@@ -132,7 +132,8 @@ export async function appStorySizes(browser: Browser, server: BenchServer): Prom
     await bench.arm('long', { kind: 'textAtLeast', selector: APP_STORY_BODY, chars: 40 }, false);
     await bench.painted('long');
     await bench.settle(40, 5000);
-    return await changeSizes(bench, appTextSide('[data-testid="StoryScreen"]', '[data-testid="story-body"] [data-testid="p"] > [dir="auto"]'));
+    // A paragraph's text is the paragraph itself when it holds one run of text, else a text inside it.
+    return await changeSizes(bench, appTextSide('[data-testid="StoryScreen"]', '[data-testid="story-body"] :is([data-testid="p"][dir="auto"], [data-testid="p"] > [dir="auto"])'));
   } finally {
     server.setLongStory(false);
     await bench.close();

@@ -5,9 +5,8 @@
  * same run, under the same CPU slowdown. Prints one JSON line per figure and
  * a table. Not a test: nothing here fails on a slow figure.
  */
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { FIGURES, SLOW } from './figures/definitions';
 import { BARE_HOME, type StartSample, type StartTarget } from './figures/startup';
@@ -36,21 +35,6 @@ const KB = 1024;
 
 const median = (values: number[]) => summarize(values).median;
 const log = (text: string) => console.error(`[bench ${new Date().toISOString().slice(11, 19)}] ${text}`);
-
-/**
- * What the start's scripts and fonts would weigh if the server compressed
- * them (gzip -9 of the very files served), since the demo sends them as they
- * are; null when a file is not found in the build.
- */
-function gzippedKb(urls: string[], root: string): number | null {
-  let total = 0;
-  for (const url of urls) {
-    const file = path.join(root, decodeURIComponent(new URL(url).pathname));
-    if (!file.startsWith(root) || !existsSync(file)) return null;
-    total += gzipSync(readFileSync(file), { level: 9 }).length;
-  }
-  return total / KB;
-}
 
 async function main(): Promise<void> {
   const began = Date.now();
@@ -96,13 +80,10 @@ async function main(): Promise<void> {
       Object.entries(s.byType)
         .map(([type, b]) => `${type} ${b.requests} req ${Math.round(b.transferred / KB)} KB`)
         .join(', ');
-    const gzipNote = (appStart: StartSample, bareStart: StartSample) => {
-      const appKb = gzippedKb(appStart.compressible, path.resolve(WEB_ROOT));
-      const bareKb = gzippedKb(bareStart.compressible, path.resolve(bare.root));
-      return appKb === null || bareKb === null
-        ? ''
-        : `; the demo does not compress: gzip -9 of the same scripts and fonts would be ${Math.round(appKb)} KB (bare ${Math.round(bareKb)} KB), pictures as they are`;
-    };
+    const encodingNote = (start: StartSample) =>
+      Object.entries(start.encodings)
+        .map(([encoding, n]) => `${encoding} ${n}`)
+        .join(', ');
     const unseen = [...appRounds.map((r) => r.start), ...bareStarts].filter((s) => !Number.isFinite(s.evaluation)).length;
     const noLongTask = app((r) => r.scroll.longTasks).every((n) => n === 0);
     const shortScroll = [...appRounds.map((r) => r.scroll), ...floorRounds.map((r) => r.scroll)].find((s) => s.scrolledPx < 30_000);
@@ -136,18 +117,18 @@ async function main(): Promise<void> {
       ),
       makeFigure(
         FIGURES.splashShown,
-        app((r) => r.start.splashGone),
+        app((r) => r.start.splashGone - r.start.splashPainted),
         'bare Expo web page',
-        bareOf((s) => s.splashGone),
-        `splash on screen (painted -> gone): app median ${Math.round(median(app((r) => r.start.splashGone - r.start.splashPainted)))} ms, bare ${Math.round(median(bareOf((s) => s.splashGone - s.splashPainted)))} ms`,
+        bareOf((s) => s.splashGone - s.splashPainted),
+        `navigation -> splash gone: app median ${Math.round(median(app((r) => r.start.splashGone)))} ms, bare ${Math.round(median(bareOf((s) => s.splashGone)))} ms`,
       ),
       makeFigure(
         FIGURES.bytesTransferred,
         app((r) => r.start.start.transferred / KB),
         'bare Expo web page',
         bareOf((s) => s.start.transferred / KB),
-        `round 1 by type: ${typeNote(appRounds[0].start)}; bare: ${typeNote(bareStarts[0])}` +
-          gzipNote(appRounds[0].start, bareStarts[0]),
+        `round 1 by type: ${typeNote(appRounds[0].start)}; bare: ${typeNote(bareStarts[0])}; ` +
+          `requests by Content-Encoding: app ${encodingNote(appRounds[0].start)}; bare ${encodingNote(bareStarts[0])}`,
       ),
       makeFigure(FIGURES.bytesRaw, app((r) => r.start.start.raw / KB), 'bare Expo web page', bareOf((s) => s.start.raw / KB)),
       makeFigure(FIGURES.textStory, story, 'plain text page', storyFloor),

@@ -4,6 +4,9 @@ import { FULL_PAGES, ROWS_PER_PAGE, type BenchServer } from './lib/servers';
 
 /** Where each figure looks, on the app and on its floor. */
 
+// The header's buttons are found by the names screen readers hear, as a reader would.
+const HEADER_NAMES = { back: 'Quay lại', textSize: 'Cỡ chữ' };
+
 export const APP_LIST = '[data-testid="zone-trangchu-list"]';
 export const APP_STORY_BODY = '[data-testid="StoryScreen"] [data-testid="story-body"]';
 
@@ -13,7 +16,7 @@ export function appListSide(server: BenchServer): ListSide {
     lastRow: `[data-testid="zone-trangchu-row-${FULL_PAGES * ROWS_PER_PAGE - 1}"]`,
     rowText: (k) => `[data-testid="zone-trangchu-row-${k}-text"]`,
     storyBody: APP_STORY_BODY,
-    back: (bench) => bench.page.locator('[data-testid="StoryScreen"]').getByLabel('back').click(),
+    back: (bench) => bench.page.locator('[data-testid="StoryScreen"]').getByLabel(HEADER_NAMES.back, { exact: true }).click(),
     listComplete: () => server.lastZonePage() >= FULL_PAGES - 1,
   };
 }
@@ -29,7 +32,7 @@ export const FLOOR_LIST_SIDE: ListSide = {
 export function appTextSide(scope: string, sizedText: string): TextSizeSide {
   return {
     sizedText: `${scope} ${sizedText}`,
-    openChoices: (bench) => bench.page.locator(scope).getByLabel('text-size').click(),
+    openChoices: (bench) => bench.page.locator(scope).getByLabel(HEADER_NAMES.textSize, { exact: true }).click(),
     choice: (bench, label) => bench.page.getByText(label, { exact: true }),
     afterChange: (_bench, choice) => choice.waitFor({ state: 'hidden' }),
   };

@@ -3,8 +3,9 @@ import { request } from 'node:http';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { MEDIA_WITHOUT_AUDIO_FIELD, REPEATED_IN_RADIO_PAGE1 } from './content/media';
 import { VIDEOS_WITHOUT_LINK, VIDEOS_WITHOUT_THUMBNAIL } from './content/videos';
@@ -24,6 +25,9 @@ beforeAll(async () => {
   mkdirSync(path.join(webRoot, '_expo'));
   writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><div id="root"></div><script src="/_expo/app.js"></script>');
   writeFileSync(path.join(webRoot, '_expo', 'app.js'), 'console.log("app")');
+  // Big enough to be worth compressing, as the build's bundle and fonts are.
+  writeFileSync(path.join(webRoot, '_expo', 'bundle.js'), 'console.log("a line of the bundle");\n'.repeat(200));
+  writeFileSync(path.join(webRoot, '_expo', 'icons.ttf'), Buffer.alloc(4096, 7));
   ({ app } = await buildDemoApp({ testMode: true, webRoot }));
 });
 
@@ -380,6 +384,48 @@ describe('web sites and the web build', () => {
     } finally {
       await bare.app.close();
     }
+  });
+});
+
+describe('compression', () => {
+  const DECODE = { br: brotliDecompressSync, gzip: gunzipSync } as const;
+  const zoneAnswer: InjectOptions = { method: 'POST', url: '/v1/api/zone', payload: testBody('/zone', { zone: 0, page: 0 }) };
+
+  it.each<[string, InjectOptions]>([
+    ['a script of the build', { url: '/_expo/bundle.js' }],
+    ['a font of the build', { url: '/_expo/icons.ttf' }],
+    ['an API answer', zoneAnswer],
+    ['a static JSON file', { url: '/qln-static-content/OrlaniaPoliticalSystem.json' }],
+    ['a site page', { url: '/ban-chap-hanh-trung-uong-dang' }],
+  ])('sends %s in the encoding the client asks for, the same bytes once decoded, and plain to one that asks none', async (_name, ask) => {
+    const plain = await app.inject({ ...ask, headers: { host: HOST } });
+    expect(plain.statusCode).toBe(200);
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    for (const [accept, encoding] of [
+      ['gzip', 'gzip'],
+      ['br', 'br'],
+      // What browsers send: brotli is preferred where both would do.
+      ['gzip, deflate, br, zstd', 'br'],
+    ] as const) {
+      const res = await app.inject({ ...ask, headers: { host: HOST, 'accept-encoding': accept } });
+      expect(res.headers['content-encoding']).toBe(encoding);
+      expect(res.headers.vary).toMatch(/accept-encoding/i);
+      expect(res.rawPayload.length).toBeLessThan(plain.rawPayload.length);
+      expect(DECODE[encoding](res.rawPayload).equals(plain.rawPayload)).toBe(true);
+    }
+  });
+
+  it.each<[string, InjectOptions]>([
+    ['a picture', { url: '/images/s1001.png?width=300&height=200' }],
+    ['a video', { url: '/media/sample.mp4' }],
+    ['a sound', { url: '/media/sample.wav' }],
+    ['a byte range of a sound', { url: '/media/sample.wav', headers: { range: 'bytes=0-4999' } }],
+    ['a page under a kilobyte', { url: '/qln-1001.htm' }],
+    ['an API answer under a kilobyte', { method: 'POST', url: '/v1/api/notify/register', payload: testBody('/notify/register', { pushToken: 'abc' }) }],
+  ])('sends %s as it is', async (_name, ask) => {
+    const res = await app.inject({ ...ask, headers: { ...ask.headers, host: HOST, 'accept-encoding': 'gzip, br' } });
+    expect(res.statusCode).toBeLessThan(300);
+    expect(res.headers['content-encoding']).toBeUndefined();
   });
 });
 

@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { constants as zlibConstants } from 'node:zlib';
 
+import fastifyCompress, { type FastifyCompressOptions } from '@fastify/compress';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { API_PREFIX, type DemoContext, STATIC_PREFIX, TEST_PREFIX } from './context';
@@ -39,6 +41,23 @@ export interface DemoServer {
 const REPO_ROOT = path.resolve(__dirname, '..');
 const SAMPLE_MP4 = path.join(__dirname, 'assets', 'sample.mp4');
 
+/**
+ * Compressed on the fly, as a web host does for what it has not compressed
+ * ahead: brotli or gzip, whichever the client asks for first. Scripts, fonts,
+ * pages and JSON answers shrink; pictures, sound and video are compressed in
+ * their own format and go as they are (the plugin asks the MIME table), and so
+ * do partial answers to a byte range. Below a kilobyte the framing would cost
+ * about what it saves. Brotli's quality 5 packs the main bundle about a tenth
+ * tighter than the plugin's 4 for little more time, and far faster than 11.
+ */
+const COMPRESSION: FastifyCompressOptions = {
+  encodings: ['br', 'gzip'],
+  threshold: 1024,
+  brotliOptions: { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } },
+  // Requests are read as they come: nothing the app sends is compressed.
+  globalDecompression: false,
+};
+
 /** Builds the app with every route, without listening: unit tests drive it with inject(). */
 export async function buildDemoApp(
   options: Pick<DemoServerOptions, 'testMode' | 'webRoot' | 'logRequests'> = {},
@@ -55,6 +74,8 @@ export async function buildDemoApp(
     webRoot: path.resolve(options.webRoot ?? path.join(REPO_ROOT, 'dist')),
   };
 
+  // Before every route: the plugin attaches itself to each route as it is declared.
+  await app.register(fastifyCompress, COMPRESSION);
   await app.register((api) => apiRoutes(api, ctx), { prefix: API_PREFIX });
   await app.register((host) => staticFileRoutes(host, ctx), { prefix: STATIC_PREFIX });
   if (control) await app.register((test) => testRoutes(test, control), { prefix: TEST_PREFIX });

@@ -22,13 +22,16 @@ const allAnswered = (demo: DemoHelpers, path: string) =>
  * no further: every scroll toward the end may ask for a page.
  */
 async function scrollUntil(list: Locator, asked: () => Promise<boolean>) {
-  await expect
-    .poll(async () => {
-      if (await asked()) return true;
-      await scrollToEnd(list);
-      return asked();
-    })
-    .toBe(true);
+  for (let tries = 0; tries < 10 && !(await asked()); tries += 1) {
+    await scrollToEnd(list);
+    // The list is given time to ask before the next scroll: a scroll landing
+    // after a page that added nothing is a reader's scroll and rightly asks again.
+    await expect
+      .poll(asked, { timeout: 3_000 })
+      .toBe(true)
+      .catch(() => undefined);
+  }
+  expect(await asked()).toBe(true);
 }
 
 /** A reader's scroll back up a little and down to the end again, each move a scroll of its own. */

@@ -44,10 +44,14 @@ if (process.argv.includes('--if-needed') && upToDate()) {
 // The stamp carries the time the build started, so an edit made during the
 // build still counts as newer and triggers the next one.
 const started = new Date();
+// Production tree shaking drops the exports nothing imports (about a tenth of
+// the bundle, measured); the bundler only does it with both switches on.
+// bench/lib/bareBuild.ts builds its floor page with the same two.
+const TREE_SHAKING_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, CI: '1' },
+  env: { ...process.env, CI: '1', ...TREE_SHAKING_ENV },
 });
 if (result.status !== 0) {
   console.error(`Web build failed (exit ${result.status ?? result.signal}).`);

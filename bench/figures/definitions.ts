@@ -51,16 +51,16 @@ export const FIGURES = {
     how: `${SLOW}; the main bundle's classic-script entry of a long-animation-frame record (compile and top-level run; equals the trace's EvaluateScript); floor: the bare page's bundle`,
   },
   splashShown: {
-    figure: 'start: splash shown (navigation -> gone)',
+    figure: 'start: splash shown (painted -> gone)',
     unit: 'ms',
     aim: { kind: 'value', atMost: 3050 },
-    how: `${SLOW}; from navigation start to the first frame without the splash after it was shown; floor: the bare page, whose splash has the same 3000 ms timer; the aim holds only if every round stays under it`,
+    how: `${SLOW}; how long the splash is on screen: from the first frame that draws it to the first frame without it (its 3000 ms timer starts when it mounts, just before that first frame, so whatever runs when the timer fires shows here); floor: the bare page, whose splash has the same 3000 ms timer; the aim holds only if every round stays under it`,
   },
   bytesTransferred: {
     figure: 'start: bytes transferred',
     unit: 'KB',
     aim: { kind: 'value', atMost: 700 },
-    how: 'scripts + fonts + pictures requested by the time the first screen (the hero picture) is painted, from CDP Network.loadingFinished encodedDataLength (headers included), fresh context per round; KB = 1024 bytes; floor: the bare page',
+    how: 'scripts + fonts + pictures requested by the time the first screen (the hero picture) is painted, as on the wire: CDP Network.loadingFinished encodedDataLength (headers included, after the server\'s brotli or gzip where it compressed), fresh context per round; KB = 1024 bytes; floor: the bare page, from the same compressing server',
   },
   bytesRaw: {
     figure: 'start: bytes raw',

@@ -1,7 +1,7 @@
 import type { Browser } from '@playwright/test';
 
 import { BenchPage } from '../lib/browser';
-import { NetworkRecorder, startBytes, type ByteCount } from '../lib/network';
+import { NetworkRecorder, START_TYPES, startBytes, type ByteCount } from '../lib/network';
 
 /** What marks the first screen after the splash, on each side. */
 export interface StartTarget {
@@ -17,8 +17,8 @@ export interface StartSample {
   homePainted: number;
   start: ByteCount;
   byType: Record<string, ByteCount>;
-  /** Scripts and fonts of the start, which a compressing server would shrink (pictures are PNG already). */
-  compressible: string[];
+  /** How the start's scripts, fonts and pictures came: requests per Content-Encoding. */
+  encodings: Record<string, number>;
 }
 
 const SPLASH = '[data-testid="splash"]';
@@ -64,7 +64,7 @@ export async function coldStart(browser: Browser, target: StartTarget): Promise<
       homePainted,
       start: startBytes(byType),
       byType,
-      compressible: [...network.urls('Script'), ...network.urls('Font')],
+      encodings: network.encodings(START_TYPES),
     },
   };
 }

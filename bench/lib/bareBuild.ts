@@ -8,10 +8,14 @@ const ROOT = path.resolve(__dirname, '..', '..');
 const ENTRY = path.join(ROOT, 'bench', 'bare', 'index.tsx');
 const CACHE = path.join(ROOT, 'node_modules', '.cache', 'orlania-bench');
 
-/** What the bare build is made from: its entry and the exact toolchain installed. */
+// The bundler switches scripts/build-web.mjs exports the app with, so the floor is bundled the same way.
+const BUNDLER_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+/** What the bare build is made from: its entry, the bundler switches and the exact toolchain installed. */
 function buildKey(): string {
   const hash = createHash('sha256');
   hash.update(readFileSync(ENTRY));
+  hash.update(JSON.stringify(BUNDLER_ENV));
   hash.update(readFileSync(path.join(ROOT, 'package-lock.json')));
   return hash.digest('hex').slice(0, 16);
 }
@@ -33,7 +37,7 @@ export function ensureBareBuild(): { root: string; cached: boolean } {
     symlinkSync(path.join(ROOT, 'node_modules'), path.join(work, 'node_modules'), 'dir');
     const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', path.join(work, 'out')], {
       cwd: work,
-      env: { ...process.env, CI: '1' },
+      env: { ...process.env, CI: '1', ...BUNDLER_ENV },
       encoding: 'utf8',
     });
     if (built.status !== 0) {

@@ -16,7 +16,14 @@ interface Request {
   type: string;
   raw: number;
   transferred: number;
+  /** The answer's Content-Encoding ("br", "gzip"), or "none". */
+  encoding: string;
   done: boolean;
+}
+
+function contentEncoding(headers: Record<string, unknown>): string {
+  const found = Object.entries(headers).find(([name]) => name.toLowerCase() === 'content-encoding');
+  return found ? String(found[1]) : 'none';
 }
 
 /**
@@ -40,12 +47,15 @@ export class NetworkRecorder {
     cdp.on('Network.requestWillBeSent', (e) => {
       touch();
       if (e.request.url.startsWith('data:')) return;
-      recorder.requests.set(e.requestId, { url: e.request.url, type: e.type ?? 'Other', raw: 0, transferred: 0, done: false });
+      recorder.requests.set(e.requestId, { url: e.request.url, type: e.type ?? 'Other', raw: 0, transferred: 0, encoding: 'none', done: false });
     });
     cdp.on('Network.responseReceived', (e) => {
       touch();
       const r = recorder.requests.get(e.requestId);
-      if (r) r.type = e.type;
+      if (r) {
+        r.type = e.type;
+        r.encoding = contentEncoding(e.response.headers);
+      }
     });
     cdp.on('Network.dataReceived', (e) => {
       touch();
@@ -99,9 +109,14 @@ export class NetworkRecorder {
     return out;
   }
 
-  /** Addresses of the counted requests of one type. */
-  urls(type: string): string[] {
-    return [...(this.counted ?? this.requests.keys())].map((id) => this.requests.get(id)).filter((r) => r?.type === type).map((r) => r!.url);
+  /** How many of the counted requests of these types came in each encoding. */
+  encodings(types: readonly string[]): Record<string, number> {
+    const out: Record<string, number> = {};
+    for (const id of this.counted ?? this.requests.keys()) {
+      const r = this.requests.get(id);
+      if (r && types.includes(r.type)) out[r.encoding] = (out[r.encoding] ?? 0) + 1;
+    }
+    return out;
   }
 
   async stop(): Promise<void> {

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { resetAppLinkChannelForTests } from './appLinkChannel';
 import AppRoot from './AppRoot';
-import { switchTo } from '@/navigation/navigationRef';
+import { navigationRef, shownRootRoute, switchTo } from '@/navigation/navigationRef';
 import { onNotificationTapped, resetNotificationTapsForTests, tapSubscription } from './notificationTaps';
 import { resetSplashTimerForTests } from './splashTimer';
 import { startUp } from './startUp';
@@ -16,29 +16,38 @@ jest.mock('expo-notifications', () => ({
   getLastNotificationResponseAsync: jest.fn(async () => null),
 }));
 
+// What the newspaper's home lived through: how often it was mounted, and its effects (its requests start there).
+const mockHomeLife = { mounts: 0, effects: 0 };
+
 jest.mock('@/newspaper/NewspaperNavigator', () => {
   const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
   const { Text } = jest.requireActual('react-native');
+  const { useEffect, useState } = jest.requireActual('react');
   const Stack = createNativeStackNavigator();
-  const Home = () => <Text>home-screen</Text>;
+  const Home = () => {
+    useState(() => (mockHomeLife.mounts += 1));
+    useEffect(() => {
+      mockHomeLife.effects += 1;
+    }, []);
+    return <Text>home-screen</Text>;
+  };
   const Story = ({ route }: { route: { params: { id: unknown } } }) => (
     <Text>{`story:${typeof route.params.id}:${String(route.params.id)}`}</Text>
   );
+  // Made once, as the real section's navigators are: a component made while rendering would start afresh on every render.
+  const Tabs = () => (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="Story" component={Story} />
+    </Stack.Navigator>
+  );
+  const Outer = createNativeStackNavigator();
   return {
-    NewspaperNavigator: () => {
-      const Tabs = () => (
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Story" component={Story} />
-        </Stack.Navigator>
-      );
-      const Outer = createNativeStackNavigator();
-      return (
-        <Outer.Navigator screenOptions={{ headerShown: false }}>
-          <Outer.Screen name="HomeStack" component={Tabs} />
-        </Outer.Navigator>
-      );
-    },
+    NewspaperNavigator: () => (
+      <Outer.Navigator screenOptions={{ headerShown: false }}>
+        <Outer.Screen name="HomeStack" component={Tabs} />
+      </Outer.Navigator>
+    ),
   };
 });
 
@@ -55,6 +64,7 @@ function tapResponse(id: unknown) {
 }
 
 let remove: jest.Mock;
+let frames: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -64,8 +74,15 @@ beforeEach(() => {
   resetNotificationTapsForTests();
   resetAppLinkChannelForTests();
   resetSplashTimerForTests();
+  mockHomeLife.mounts = 0;
+  mockHomeLife.effects = 0;
+  // The test renderer's frames come from the real clock; here they keep to the fake one.
+  frames = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((frame) => setTimeout(() => frame(Date.now()), 16) as unknown as number);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  frames.mockRestore();
+  jest.useRealTimers();
+});
 
 async function advance(ms: number) {
   await act(async () => {
@@ -111,6 +128,27 @@ it('shows the splash for 3000 ms, then the newspaper', async () => {
   await advance(200);
   expect(screen.getByText('home-screen')).toBeTruthy();
   expect(screen.queryByText('CỔNG THÔNG TIN ĐIỆN TỬ VELMORA')).toBeNull();
+});
+
+it('draws the newspaper under the splash, out of sight and inert, and shows that same home at 3000 ms', async () => {
+  render(<AppRoot />);
+  await advance(10);
+  await advance(500);
+  expect(screen.getByTestId('splash')).toBeTruthy();
+  // Drawn, but neither a screen reader nor a query for what is shown finds it, and nothing of it has run.
+  expect(screen.getByText('home-screen', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.queryByText('home-screen')).toBeNull();
+  expect(mockHomeLife).toEqual({ mounts: 1, effects: 0 });
+  // Android's back button asks the root whether it can go back: the section beneath is no screen to go back to.
+  expect(navigationRef.canGoBack()).toBe(false);
+  expect(shownRootRoute()).toBe('AuthLoading');
+
+  await advance(2400);
+  expect(mockHomeLife.effects).toBe(0);
+  await advance(200);
+  expect(screen.getByText('home-screen')).toBeTruthy();
+  expect(screen.queryByTestId('splash')).toBeNull();
+  expect(mockHomeLife).toEqual({ mounts: 1, effects: 1 });
 });
 
 it.each([

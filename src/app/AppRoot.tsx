@@ -3,8 +3,7 @@
 import ConnectedAppNavigator from './AppNavigator';
 
 import React from 'react';
-import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -37,13 +36,13 @@ export default class AppRoot extends React.Component {
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>
           <SafeAreaProvider>
-            <GestureHandlerRootView style={styles.fill}>
+            <View style={styles.fill}>
               <PaperProvider>
                 <LoadingOverlay />
                 <ConnectedAppNavigator />
                 <ToastHost />
               </PaperProvider>
-            </GestureHandlerRootView>
+            </View>
           </SafeAreaProvider>
         </PersistGate>
       </Provider>

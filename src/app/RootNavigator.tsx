@@ -1,6 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { Activity } from 'react';
 
 import { NewspaperNavigator } from '@/newspaper/NewspaperNavigator';
 import { PortalNavigator } from '@/portal/PortalNavigator';
@@ -19,9 +19,27 @@ function releaseLinksOnceSectionShown(): void {
   if (shown !== undefined && shown !== 'AuthLoading') releaseAppLinks();
 }
 
-/** A screen that fails to draw takes down its section, not the container, so the reader can still leave. */
-function guarded({ children }: { children: React.ReactElement }) {
-  return <ScreenErrorBoundary>{children}</ScreenErrorBoundary>;
+interface LayoutProps {
+  children: React.ReactElement;
+  route: RouteProp<ParamListBase>;
+  navigation: { getState(): { routes: readonly { key: string }[] } };
+}
+
+/**
+ * A screen that fails to draw takes down its section, not the container, so
+ * the reader can still leave. A section drawn ahead of being shown (the first
+ * one, under the splash) is rendered hidden: no screen reader or keyboard
+ * reaches it, and none of its effects run, so it asks nothing of the server,
+ * registers for nothing and listens to nothing until it is shown, just as if
+ * it were mounted then.
+ */
+function guarded({ children, route, navigation }: LayoutProps) {
+  const shown = navigation.getState().routes.some((r) => r.key === route.key);
+  return (
+    <Activity mode={shown ? 'visible' : 'hidden'}>
+      <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+    </Activity>
+  );
 }
 
 /** Splash, then one section at a time; `switchTo` keeps only the shown one mounted. */

@@ -1,11 +1,12 @@
 import React from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { startSplashTimer } from './splashTimer';
+import { drawFirstSectionAhead, startSplashTimer } from './splashTimer';
 
 export default class SplashScreen extends React.Component {
   componentDidMount(): void {
     startSplashTimer();
+    drawFirstSectionAhead();
   }
 
   render() {

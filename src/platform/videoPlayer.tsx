@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View, type DimensionValue } from 'react-native';
 
+import { Icon } from './icons';
 import { hideSystemFullscreenButton } from './videoPlayerSystemButtons';
 
 export interface PlayerStatus {
@@ -178,7 +178,7 @@ export function AppVideoPlayer({
         style={styles.fullscreenButton}
         testID={testID ? `${testID}-fullscreen` : undefined}
       >
-        <Ionicons name={inFullscreen ? 'contract' : 'expand'} size={26} color="white" />
+        <Icon name={inFullscreen ? 'contract' : 'expand'} size={26} color="white" />
       </TouchableOpacity>
     </View>
   );

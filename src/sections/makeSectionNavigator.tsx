@@ -1,11 +1,12 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '@/common/colors';
+import { preloadStoryHtmlWhenIdle } from '@/common/widgets/StoryHtml';
 import { switchTo } from '@/navigation/navigationRef';
 import { topRouteOfTab } from '@/navigation/topRouteOfTab';
 import type { AboutStackParamList, HomeStackParamList, SectionTabParamList, VideoStackParamList } from '@/navigation/types';
@@ -14,12 +15,17 @@ import { emitDeviceEvent } from '@/platform/deviceEvents';
 import AboutScreen from './about/AboutScreen';
 import ConnectedHomeScreen from './home/SectionHomeScreen';
 import MediaStoryScreen from './media/MediaStoryScreen';
+import { HeldWhileCovered } from './HeldWhileCovered';
 import type { SectionConfig } from './SectionConfig';
 import { SectionProvider } from './SectionContext';
 import StoryScreen from './story/StoryScreen';
 import ConnectedVideoScreen from './video/VideoScreen';
 
 const stackOptions = { headerShown: false, headerTitleAlign: 'center' } as const;
+
+function heldWhileCovered({ navigation, children }: React.ComponentProps<typeof HeldWhileCovered>) {
+  return <HeldWhileCovered navigation={navigation}>{children}</HeldWhileCovered>;
+}
 const FIRST_SCREEN = { HomeStack: 'Home', VideoStack: 'Video', AboutStack: 'About' } as const;
 // The room for the icons and labels; the bar grows by the safe area under it
 // (a home indicator), which the tab bar fills with padding of its own.
@@ -55,8 +61,13 @@ export function makeSectionNavigator(section: SectionConfig) {
   const AboutStack = createNativeStackNavigator<AboutStackParamList>();
 
   function HomeStackScreen() {
+    // Not while the home waits under the splash: once it is shown, the story renderer loads in the next quiet moment.
+    const shown = useIsFocused();
+    useEffect(() => {
+      if (shown) preloadStoryHtmlWhenIdle();
+    }, [shown]);
     return (
-      <HomeStack.Navigator initialRouteName="Home" screenOptions={stackOptions}>
+      <HomeStack.Navigator screenLayout={heldWhileCovered} initialRouteName="Home" screenOptions={stackOptions}>
         <HomeStack.Screen name="Home" component={ConnectedHomeScreen} />
         <HomeStack.Screen name="Story" component={StoryScreen} />
         {section.extraNewsRoutes.map((route) => (
@@ -68,7 +79,7 @@ export function makeSectionNavigator(section: SectionConfig) {
 
   function VideoStackScreen() {
     return (
-      <VideoStack.Navigator initialRouteName="Video" screenOptions={stackOptions}>
+      <VideoStack.Navigator screenLayout={heldWhileCovered} initialRouteName="Video" screenOptions={stackOptions}>
         <VideoStack.Screen name="Video" component={ConnectedVideoScreen} />
         <VideoStack.Screen name="Media" component={MediaStoryScreen} />
       </VideoStack.Navigator>
@@ -77,7 +88,7 @@ export function makeSectionNavigator(section: SectionConfig) {
 
   function AboutStackScreen() {
     return (
-      <AboutStack.Navigator initialRouteName="About" screenOptions={stackOptions}>
+      <AboutStack.Navigator screenLayout={heldWhileCovered} initialRouteName="About" screenOptions={stackOptions}>
         <AboutStack.Screen name="About" component={AboutScreen} />
       </AboutStack.Navigator>
     );

@@ -1,11 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal } from 'react-native';
 
+import { loadIconFonts } from '@/platform/icons';
+
 import { ImageViewer } from './ImageViewer';
 
-beforeAll(() => Ionicons.loadFont());
+beforeAll(() => loadIconFonts());
 
 const picture = 'http://127.0.0.1:8080/files/dlt/2010/09/mualan.jpg';
 

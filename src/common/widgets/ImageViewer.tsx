@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useRef, useState } from 'react';
 import { type GestureResponderEvent, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppImage } from '@/platform/AppImage';
+import { Icon } from '@/platform/icons';
 
 import { safeHttpUrl } from '@/common/safeUrl';
 
@@ -52,7 +52,7 @@ export function ImageViewer({ visible, uri, onRequestClose, names = IMAGE_VIEWER
           accessibilityRole="button"
           accessibilityLabel={names.close}
         >
-          <Ionicons name="close" size={32} color="#FFF" />
+          <Icon name="close" size={32} color="#FFF" />
         </Pressable>
       </View>
     </Modal>

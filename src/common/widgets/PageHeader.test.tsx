@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { loadIconFonts } from '@/platform/icons';
 import { shareMessage } from '@/platform/share';
 
 import { PageHeader } from './PageHeader';
@@ -27,7 +27,7 @@ function renderHeader(overrides: Partial<React.ComponentProps<typeof PageHeader>
 beforeEach(() => share.mockClear());
 
 // As at start-up: the icon font is loaded before icons draw, so none redraws after a test.
-beforeAll(() => Ionicons.loadFont());
+beforeAll(() => loadIconFonts());
 
 const horizontalInsets: (keyof ViewStyle)[] = [
   'padding', 'paddingHorizontal', 'paddingLeft', 'paddingRight', 'paddingStart', 'paddingEnd',

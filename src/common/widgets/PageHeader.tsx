@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
+import { Icon } from '@/platform/icons';
 import { shareMessage as openShareSheet } from '@/platform/share';
 import { HeaderStatusBar } from '@/platform/statusBar';
 
@@ -51,7 +51,7 @@ export function PageHeader({ logo, names = PAGE_HEADER_NAMES, shareMessage, onTe
             accessibilityRole="button"
             accessibilityLabel={names.back}
           >
-            <Ionicons name="arrow-back" size={27} color="#FFF" />
+            <Icon name="arrow-back" size={27} color="#FFF" />
           </Pressable>
         </View>
         <View style={styles.middle} testID="page-header-middle">
@@ -68,7 +68,7 @@ export function PageHeader({ logo, names = PAGE_HEADER_NAMES, shareMessage, onTe
             accessibilityRole="button"
             accessibilityLabel={names.share}
           >
-            <Ionicons name="share" size={27} color="#FFF" />
+            <Icon name="share" size={27} color="#FFF" />
           </Pressable>
         </View>
       </View>

@@ -1,4 +1,4 @@
-import React, { useMemo, useRef } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -15,6 +15,13 @@ import { Colors } from '../colors';
 import { itemKeys } from '../itemKeys';
 
 export const EMPTY_LIST_TEXT = 'Không có dữ liệu. Kéo xuống để tải mới';
+
+// Measured while flinging 300 rows on a web build at a quarter of the CPU:
+// every batch redraws each row the list holds, and smaller, less frequent
+// batches shorten the longest frames the most. The list keeps its default ten
+// screens either side: rows a reader has just passed stay drawn.
+const ROWS_PER_BATCH = 5;
+const BATCH_PERIOD_MS = 100;
 
 export interface PagedListProps<T extends { id: unknown }> {
   items: readonly T[];
@@ -117,13 +124,14 @@ export function PagedList<T extends { id: unknown }>({
   testID,
 }: PagedListProps<T>) {
   const keys = useMemo(() => itemKeys(items), [items]);
+  const keyOf = useCallback((_item: T, index: number) => keys[index], [keys]);
   const gate = useEndReachedGate(items, shown, loadingMore, endThreshold, onEndReached);
   return (
     <FlatList
       ref={listRef}
       data={items}
       renderItem={renderItem}
-      keyExtractor={(_item, index) => keys[index]}
+      keyExtractor={keyOf}
       extraData={extraData}
       // The pull only asks for a reload; the list never holds the indicator.
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
@@ -132,6 +140,11 @@ export function PagedList<T extends { id: unknown }>({
       onScroll={gate.onScroll}
       ListEmptyComponent={<Text style={styles.empty}>{EMPTY_LIST_TEXT}</Text>}
       ListFooterComponent={loadingMore ? <ActivityIndicator color={Colors.tintColor} /> : null}
+      // Rows differ in height (titles wrap at every text size), so the list
+      // measures them as they come; how many rows it adds at a time is what a
+      // fling pays for (the default is ten per batch).
+      maxToRenderPerBatch={ROWS_PER_BATCH}
+      updateCellsBatchingPeriod={BATCH_PERIOD_MS}
       style={style}
       testID={testID}
     />

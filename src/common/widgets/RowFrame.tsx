@@ -23,7 +23,8 @@ export interface RowFrameProps {
   labelSpace: { top: number; left: number };
   /** Absent: the thumbnail is not a touch area. */
   onThumbnailPress?: () => void;
-  onLabelPress: () => void;
+  /** Absent: the row's item cannot be opened, and its label area is a disabled control. */
+  onLabelPress?: () => void;
   /** The label area's contents. */
   children: React.ReactNode;
   /**

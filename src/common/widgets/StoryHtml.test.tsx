@@ -46,6 +46,22 @@ describe('StoryHtml', () => {
     expect(openInAppBrowser).not.toHaveBeenCalled();
   });
 
+  it('opens a link that is all its paragraph holds', () => {
+    draw('<p><a href="https://qln.example/qln-6.htm">cả đoạn</a></p>');
+    fireEvent.press(screen.getByText('cả đoạn'));
+    expect(openInAppBrowser).toHaveBeenCalledWith('https://qln.example/qln-6.htm');
+  });
+
+  it.each([
+    ['<p>Đoạn một dòng</p>', 'Đoạn một dòng', { marginTop: 21, marginBottom: 21, textAlign: 'justify' }],
+    ['<p>  Đoạn <b>đậm</b> giữa</p>', 'đậm', { fontWeight: 'bold', fontSize: 21 }],
+    ['<ul><li>Mục</li></ul>', 'Mục', { fontSize: 21 }],
+    ['<table><tr><td>Chú thích</td></tr></table>', 'Chú thích', { textAlign: 'center', fontStyle: 'italic', color: 'grey' }],
+  ])('keeps the spacing and style of the block around a text: %s', (html, text, style) => {
+    draw(html);
+    expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject(style);
+  });
+
   it('opens a web link in the in-app browser', () => {
     draw('<p>Xem <a href="https://qln.example/qln-5.htm">bài viết</a></p>');
     fireEvent.press(screen.getByText('bài viết'));

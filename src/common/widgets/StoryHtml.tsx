@@ -1,19 +1,6 @@
-import React, { createContext, useCallback, useContext, useMemo } from 'react';
-import RenderHtml, {
-  useComputeMaxWidthForTag,
-  useContentWidth,
-  useNormalizedUrl,
-  type CustomBlockRenderer,
-  type DomVisitorCallbacks,
-  type MixedStyleRecord,
-  type RenderersProps,
-} from 'react-native-render-html';
+import React, { memo, useEffect, useState } from 'react';
 
-import { safeHttpUrl } from '@/common/safeUrl';
-import { settings } from '@/common/settings';
-import { openInAppBrowser } from '@/platform/inAppBrowser';
-
-import { boundParsedStory, cutStoryHtml } from './boundStoryHtml';
+import { storyHtmlLoader, type StoryHtmlRendererComponent } from './storyHtmlLoader';
 
 export interface StoryHtmlProps {
   html: string;
@@ -25,81 +12,49 @@ export interface StoryHtmlProps {
   renderImage: (attrs: Record<string, string>, widthLimit: number) => React.ReactNode;
 }
 
-// Frames and plugins would load outside pages inside the story. Scripts are
-// dropped with their content by the renderer's own defaults; naming "script"
-// here replaces that handling, and a script between line breaks then shows
-// its code as text.
-const IGNORED_TAGS = ['iframe', 'object', 'embed'];
-
-// Applied to the renderer's own parse each time it reads the body (a new text
-// size reads it again), so the tree it draws from always keeps to the limits.
-const WHOLE_BODY: DomVisitorCallbacks = { onDocument: (document) => boundParsedStory(document, false) };
-const CUT_BODY: DomVisitorCallbacks = { onDocument: (document) => boundParsedStory(document, true) };
-
-const TAGS_STYLES: MixedStyleRecord = {
-  td: { textAlign: 'center', fontStyle: 'italic', color: 'grey' },
-  img: { alignSelf: 'center' },
-  p: { textAlign: 'justify' },
-};
-
-/** Only plain web addresses open; `javascript:`, intents and relative links do nothing. */
-function openLink(href: unknown) {
-  const safe = safeHttpUrl(href);
-  if (!safe) return;
-  openInAppBrowser(safe).catch(() => {
-    // The browser could not open; the story stays as it is.
+/** Starts loading the renderer ahead of the first story, so that story does not wait for it. */
+export function preloadStoryHtml(): void {
+  if (storyHtmlLoader.ready()) return;
+  storyHtmlLoader.load().catch(() => {
+    // The first story loads it again, and shows the failure if it fails again.
   });
 }
 
-const renderersProps: Partial<RenderersProps> = {
-  a: {
-    // The raw attribute, not the renderer's resolved address: a relative link is not a page of ours.
-    onPress: (_event, _resolved, attributes) => openLink(attributes.href),
-  },
-};
+// Long enough after the first screen for its pictures and first taps to go first.
+const IDLE_WAIT_MS = 2000;
 
-const ImageDrawer = createContext<StoryHtmlProps['renderImage']>(() => null);
+/**
+ * Loads the renderer at the first quiet moment after the first screen has
+ * been shown, so that the first story opened does not wait for it either.
+ */
+export function preloadStoryHtmlWhenIdle(): void {
+  const whenIdle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
+  whenIdle(preloadStoryHtml, { timeout: IDLE_WAIT_MS });
+}
 
-const ImageRenderer: CustomBlockRenderer = ({ tnode }) => {
-  const renderImage = useContext(ImageDrawer);
-  const contentWidth = useContentWidth();
-  const widthLimit = useComputeMaxWidthForTag('img')(contentWidth);
-  const given = tnode.attributes.src ?? '';
-  const src = useNormalizedUrl(given);
-  // Resolved against the site, a missing or empty address becomes the site's
-  // own front page: a box with no picture that would open the viewer on it.
-  if (given.trim() === '') return null;
-  return <>{renderImage({ ...tnode.attributes, src }, widthLimit)}</>;
-};
-
-const renderers = { img: ImageRenderer };
+type Loaded = { renderer: StoryHtmlRendererComponent | null } | { failure: unknown };
 
 /**
  * The one place the app draws story HTML, so the unmaintained renderer behind
- * it can be swapped without touching the screens.
+ * it can be swapped without touching the screens. Until the renderer has
+ * loaded the body stays empty, as it is until the story's answer arrives.
  */
-export function StoryHtml({ html, fontSize, contentWidth, maxImageWidth, renderImage }: StoryHtmlProps) {
-  // Relative picture addresses would not load: they belong to the newspaper's site.
-  const bounded = useMemo(() => cutStoryHtml(html), [html]);
-  const source = useMemo(() => ({ html: bounded.html, baseUrl: settings.newspaperSite }), [bounded]);
-  const baseStyle = useMemo(() => ({ fontSize }), [fontSize]);
-  const computeEmbeddedMaxWidth = useCallback(() => maxImageWidth, [maxImageWidth]);
-  return (
-    <ImageDrawer.Provider value={renderImage}>
-      <RenderHtml
-        source={source}
-        contentWidth={contentWidth}
-        baseStyle={baseStyle}
-        // The renderer's own heading sizes are in em, and its em is 14 unless told
-        // otherwise: headings would keep one size whatever text size is chosen.
-        emSize={fontSize}
-        ignoredDomTags={IGNORED_TAGS}
-        domVisitors={bounded.cut ? CUT_BODY : WHOLE_BODY}
-        tagsStyles={TAGS_STYLES}
-        renderers={renderers}
-        renderersProps={renderersProps}
-        computeEmbeddedMaxWidth={computeEmbeddedMaxWidth}
-      />
-    </ImageDrawer.Provider>
-  );
-}
+export const StoryHtml = memo(function StoryHtml(props: StoryHtmlProps) {
+  const [loaded, setLoaded] = useState<Loaded>(() => ({ renderer: storyHtmlLoader.ready() }));
+  const waiting = 'renderer' in loaded && loaded.renderer === null;
+  useEffect(() => {
+    if (!waiting) return undefined;
+    let current = true;
+    storyHtmlLoader.load().then(
+      (renderer) => current && setLoaded({ renderer }),
+      (failure: unknown) => current && setLoaded({ failure }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [waiting]);
+  // Thrown here, the failure reaches the story body's boundary like any other body that cannot be drawn.
+  if ('failure' in loaded) throw loaded.failure;
+  const Renderer = loaded.renderer;
+  return Renderer ? <Renderer {...props} /> : null;
+});

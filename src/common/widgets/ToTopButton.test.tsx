@@ -1,6 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+
+import { loadIconFonts } from '@/platform/icons';
 
 import { ioniconName, type ScrollTarget, ToTopButton } from './ToTopButton';
 
@@ -16,7 +17,7 @@ function press(target: ScrollTarget | null, logLine = 'to top') {
 }
 
 // As at start-up: the icon font is loaded before icons draw, so none redraws after a test.
-beforeAll(() => Ionicons.loadFont());
+beforeAll(() => loadIconFonts());
 
 describe('ToTopButton', () => {
   it('logs its line and takes a list back to its first item', () => {

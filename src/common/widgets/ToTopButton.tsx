@@ -1,11 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { FAB } from 'react-native-paper';
 
 import { Colors } from '@/common/colors';
-
-type IoniconName = React.ComponentProps<typeof Ionicons>['name'];
+import { Icon, isIconName, type IconName } from '@/platform/icons';
 
 export interface ScrollTarget {
   scrollToOffset?: (params: { offset: number; animated: boolean }) => void;
@@ -27,10 +25,10 @@ interface Props {
  * Ionicons dropped its "md-" names; the same picture now goes by the bare
  * name ("md-arrow-up" is drawn as "arrow-up").
  */
-export function ioniconName(name: string): IoniconName {
-  if (name in Ionicons.glyphMap) return name as IoniconName;
+export function ioniconName(name: string): IconName {
+  if (isIconName(name)) return name;
   const bare = name.replace(/^md-/, '');
-  return (bare in Ionicons.glyphMap ? bare : name) as IoniconName;
+  return (isIconName(bare) ? bare : name) as IconName;
 }
 
 /** The floating button that takes a list or page back to its top. */
@@ -49,7 +47,7 @@ export function ToTopButton({ target, icon, logLine, label = TO_TOP_NAME, testID
   return (
     <FAB
       style={styles.fab}
-      icon={({ size }) => <Ionicons name={name} size={size} color={Colors.tintColor} />}
+      icon={({ size }) => <Icon name={name} size={size} color={Colors.tintColor} />}
       onPress={onPress}
       accessibilityLabel={label}
       testID={testID}

@@ -142,88 +142,124 @@ function captionText(caption: Inline): string {
 export function ReferenceBlocks({ blocks, fontSize, onOpenPicture, slots }: ReferenceBlocksProps) {
   return (
     <>
-      {blocks.map((block, index) => {
-        const key = `${index}`;
-        switch (block.kind) {
-          case 'figure': {
-            const open = onOpenPicture ? () => onOpenPicture(remotePictureAddress(block.remote)) : undefined;
-            return (
-              <View key={key} testID="reference-figure">
-                <Tappable onPress={open} label={captionText(block.caption)} testID="reference-figure-picture">
-                  <FigurePicture image={block.image} label={captionText(block.caption)} opens={Boolean(open)} />
-                </Tappable>
-                <TextBlockView
-                  block={block}
-                  kind="caption"
-                  text={block.caption}
-                  options={block.captionOptions ?? {}}
-                  fontSize={fontSize}
-                  testID="reference-caption"
-                />
-              </View>
-            );
-          }
-          case 'picture': {
-            const remote = block.remote;
-            const open = remote && onOpenPicture ? () => onOpenPicture(remotePictureAddress(remote)) : undefined;
-            return (
-              <View key={key} style={[styles.pictureBox, { marginTop: block.spaceAbove ?? 0 }]}>
-                <Tappable onPress={open} label={block.description} testID="reference-picture">
-                  <AppImage
-                    source={pictureSource(block.image)}
-                    contentFit="contain"
-                    style={{ width: block.width, height: block.height, maxWidth: '100%' }}
-                    {...pictureName(block.description, Boolean(open))}
-                  />
-                </Tappable>
-              </View>
-            );
-          }
-          case 'card':
-            return (
-              <Card key={key} mode="outlined" style={styles.card} testID="reference-card">
-                <Card.Content>
-                  <Text style={[sizeStyles(fontSize)[2], styles.cardTitle]} accessibilityRole="header">
-                    {block.title}
-                  </Text>
-                  <ReferenceBlocks blocks={block.blocks} fontSize={fontSize} onOpenPicture={onOpenPicture} slots={slots} />
-                </Card.Content>
-              </Card>
-            );
-          case 'link':
-            return (
-              <TextBlockView
-                key={key}
-                block={block}
-                kind="linkLine"
-                text={block.text}
-                options={block}
-                fontSize={fontSize}
-                onPress={() => void openOutsidePage(`${settings[block.site]}${block.path}`)}
-                testID="reference-link"
-              />
-            );
-          case 'slot': {
-            const Slot = slots[block.slot];
-            return Slot ? <Slot key={key} fontSize={fontSize} /> : null;
-          }
-          default:
-            return (
-              <TextBlockView
-                key={key}
-                block={block}
-                kind={block.kind}
-                text={block.text}
-                options={block}
-                fontSize={fontSize}
-                testID={`reference-${block.kind}`}
-              />
-            );
-        }
-      })}
+      {blocks.map((block, index) => (
+        <ReferenceBlock key={index} block={block} fontSize={fontSize} onOpenPicture={onOpenPicture} slots={slots} />
+      ))}
     </>
   );
 }
+
+interface BlockProps {
+  block: ContentBlock;
+  fontSize: number;
+  onOpenPicture?: (address: string) => void;
+  slots: SlotComponents;
+}
+
+/**
+ * One block, drawn again only when the block, the size or the viewer's
+ * opener changes: the page itself is drawn again for its header, sheet and
+ * viewer too, and a long page has a hundred blocks and more.
+ */
+const ReferenceBlock = React.memo(function ReferenceBlock({ block, fontSize, onOpenPicture, slots }: BlockProps) {
+  switch (block.kind) {
+    case 'figure':
+      return (
+        <View testID="reference-figure">
+          <FigureTappable image={block.image} remote={block.remote} caption={block.caption} onOpenPicture={onOpenPicture} />
+          <TextBlockView
+            block={block}
+            kind="caption"
+            text={block.caption}
+            options={block.captionOptions ?? {}}
+            fontSize={fontSize}
+            testID="reference-caption"
+          />
+        </View>
+      );
+    case 'picture':
+      return <PictureBlock block={block} onOpenPicture={onOpenPicture} />;
+    case 'card':
+      return (
+        <Card mode="outlined" style={styles.card} testID="reference-card">
+          <Card.Content>
+            <Text style={[sizeStyles(fontSize)[2], styles.cardTitle]} accessibilityRole="header">
+              {block.title}
+            </Text>
+            <ReferenceBlocks blocks={block.blocks} fontSize={fontSize} onOpenPicture={onOpenPicture} slots={slots} />
+          </Card.Content>
+        </Card>
+      );
+    case 'link':
+      return (
+        <TextBlockView
+          block={block}
+          kind="linkLine"
+          text={block.text}
+          options={block}
+          fontSize={fontSize}
+          onPress={() => void openOutsidePage(`${settings[block.site]}${block.path}`)}
+          testID="reference-link"
+        />
+      );
+    case 'slot': {
+      const Slot = slots[block.slot];
+      return Slot ? <Slot fontSize={fontSize} /> : null;
+    }
+    default:
+      return (
+        <TextBlockView
+          block={block}
+          kind={block.kind}
+          text={block.text}
+          options={block}
+          fontSize={fontSize}
+          testID={`reference-${block.kind}`}
+        />
+      );
+  }
+});
+
+type FigureBlock = Extract<ContentBlock, { kind: 'figure' }>;
+type PictureBlockData = Extract<ContentBlock, { kind: 'picture' }>;
+
+// Pictures do not change with the text size, so a size change passes them by.
+const FigureTappable = React.memo(function FigureTappable({
+  image,
+  remote,
+  caption,
+  onOpenPicture,
+}: Pick<FigureBlock, 'image' | 'remote' | 'caption'> & { onOpenPicture?: (address: string) => void }) {
+  const open = onOpenPicture ? () => onOpenPicture(remotePictureAddress(remote)) : undefined;
+  return (
+    <Tappable onPress={open} label={captionText(caption)} testID="reference-figure-picture">
+      <FigurePicture image={image} label={captionText(caption)} opens={Boolean(open)} />
+    </Tappable>
+  );
+});
+
+const PictureBlock = React.memo(function PictureBlock({
+  block,
+  onOpenPicture,
+}: {
+  block: PictureBlockData;
+  onOpenPicture?: (address: string) => void;
+}) {
+  const remote = block.remote;
+  const open = remote && onOpenPicture ? () => onOpenPicture(remotePictureAddress(remote)) : undefined;
+  return (
+    <View style={[styles.pictureBox, { marginTop: block.spaceAbove ?? 0 }]}>
+      <Tappable onPress={open} label={block.description} testID="reference-picture">
+        <AppImage
+          source={pictureSource(block.image)}
+          contentFit="contain"
+          style={{ width: block.width, height: block.height, maxWidth: '100%' }}
+          {...pictureName(block.description, Boolean(open))}
+        />
+      </Tappable>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },

@@ -1,9 +1,8 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { createSound, type Sound, type SoundStatus } from '@/platform/audioSound';
+import { Icon, type IconName } from '@/platform/icons';
 
 import { AudioPlayer } from './AudioPlayer';
 
@@ -84,8 +83,9 @@ async function mount(audio: { uri?: string } = { uri: URI }, measure = true) {
 
 const elapsed = () => screen.getByTestId('audio-elapsed');
 const total = () => screen.getByTestId('audio-duration');
-const isPlayingIcon = () => screen.UNSAFE_queryAllByType(MaterialIcons).length === 1;
-const isPlayIcon = () => screen.UNSAFE_queryAllByType(Entypo).length === 1;
+const drawsIcon = (name: IconName) => screen.UNSAFE_queryAllByType(Icon).filter((icon) => icon.props.name === name).length === 1;
+const isPlayingIcon = () => drawsIcon('pause');
+const isPlayIcon = () => drawsIcon('controller-play');
 
 async function press() {
   fireEvent.press(screen.getByTestId('audio-play-pause'));

@@ -1,5 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { PureComponent } from 'react';
 import {
   Animated,
@@ -16,6 +14,7 @@ import {
 
 import { sleep } from '@/common/sleep';
 import { createSound, type Sound } from '@/platform/audioSound';
+import { Icon } from '@/platform/icons';
 
 import { convertNumberToTime } from './convertNumberToTime';
 import { TimeLabel } from './TimeLabel';
@@ -218,9 +217,9 @@ export class AudioPlayer extends PureComponent<Props, State> {
             testID="audio-play-pause"
           >
             {playing ? (
-              <MaterialIcons name="pause" size={30} color="black" />
+              <Icon name="pause" size={30} color="black" />
             ) : (
-              <Entypo name="controller-play" size={30} color="black" />
+              <Icon name="controller-play" size={30} color="black" />
             )}
           </TouchableOpacity>
           <View style={styles.trackArea}>

@@ -15,7 +15,9 @@ export function heroCaption(date: unknown, label: string): string {
   return `${asText(date).slice(6)} | ${label}`;
 }
 
-export interface HeroItemProps {
+export interface HeroItemProps<T> {
+  /** The list item drawn, handed to `onPress`. */
+  item: T;
   /** A picture address or a require()d asset. */
   source: string | number;
   /** Fill the area and cut the overflow, or fit the whole picture inside it. */
@@ -24,16 +26,23 @@ export interface HeroItemProps {
   caption: React.ReactNode;
   title: string;
   fontSize: number;
-  /** Absent: the item cannot be opened, and a tap does nothing. */
-  onPress?: () => void;
+  /** Called with the item; absent: the item cannot be opened, and a tap does nothing. */
+  onPress?: (item: T) => void;
   testID?: string;
 }
 
 /** The large first item of a list: the picture fills the area, a dark band carries caption and title. */
-export function HeroItem({ source, fit = 'cover', caption, title, fontSize, onPress, testID }: HeroItemProps) {
+function HeroItemView<T>({ item, source, fit = 'cover', caption, title, fontSize, onPress, testID }: HeroItemProps<T>) {
   const lineStyle = { fontSize: fontSize + 2 };
   return (
-    <TouchableOpacity activeOpacity={0.8} disabled={!onPress} onPress={onPress} style={styles.area} accessibilityRole="button" testID={testID}>
+    <TouchableOpacity
+      activeOpacity={0.8}
+      disabled={!onPress}
+      onPress={onPress ? () => onPress(item) : undefined}
+      style={styles.area}
+      accessibilityRole="button"
+      testID={testID}
+    >
       <AppImage source={source} contentFit={fit} style={StyleSheet.absoluteFill} accessible={false} accessibilityLabel="" />
       <View style={styles.band}>
         <Text style={[styles.line, lineStyle]}>{caption}</Text>
@@ -42,6 +51,9 @@ export function HeroItem({ source, fit = 'cover', caption, title, fontSize, onPr
     </TouchableOpacity>
   );
 }
+
+// memo() drops the item's type parameter; the cast gives it back.
+export const HeroItem = React.memo(HeroItemView) as <T>(props: HeroItemProps<T>) => React.ReactElement;
 
 export default HeroItem;
 

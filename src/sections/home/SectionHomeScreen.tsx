@@ -11,6 +11,7 @@ import type { HomeStackParamList } from '@/navigation/types';
 import { connectScreen, type ConnectedProps } from '@/store/connect';
 
 import { useSection } from '../SectionContext';
+import { askDetailAhead } from '../story/detailAhead';
 import { HomeHeader } from './HomeHeader';
 import { viewerImageAddress } from '@/common/imageAddress';
 import { useZoneLists } from './useZoneLists';
@@ -29,7 +30,7 @@ type Props = ConnectedProps & { navigation: HomeNavigation };
 
 /** A section's first screen: its leading pages (the portal's menus), then a list per news zone, under scrollable tabs. */
 export function SectionHomeScreen({ userInfo, changeUserInfo, navigation }: Props) {
-  const { home } = useSection();
+  const { home, story } = useSection();
   const { zones, leadingTabs } = home;
   const leading = leadingTabs.length;
   const routes = useMemo<HomeRoute[]>(
@@ -72,7 +73,10 @@ export function SectionHomeScreen({ userInfo, changeUserInfo, navigation }: Prop
         onRefresh={() => refreshList(position)}
         onEndReached={loadMore}
         onRowTap={home.onRowTap}
-        onItemPress={(item: StoryListItem) => navigation.navigate('Story', { ...item, property: zone.id })}
+        onItemPress={(item: StoryListItem) => {
+          askDetailAhead(story.loadDetail, item.id);
+          navigation.navigate('Story', { ...item, property: zone.id });
+        }}
         onThumbnailPress={showThumbnail}
         testID={`zone-${zone.id}`}
       />

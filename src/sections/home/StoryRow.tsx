@@ -10,20 +10,31 @@ import { RowFrame } from '@/common/widgets/RowFrame';
 
 import { rowImageAddress } from '@/common/imageAddress';
 
-export interface StoryRowProps {
-  item: StoryListItem;
+export interface StoryRowProps<T extends StoryListItem = StoryListItem> {
+  item: T;
   fontSize: number;
   /** The size the thumbnail asks the server for. */
   imageAddress?: (thumbnail: string) => string;
-  /** Absent: the item cannot be opened, and a tap on its texts does nothing. */
-  onPress?: () => void;
+  /**
+   * Called with the row's item. Absent: the item cannot be opened, and a tap
+   * on its texts does nothing. One handler for the whole list, so that a row
+   * is drawn again only when its own item or the text size changes.
+   */
+  onPress?: (item: T) => void;
   /** Called with the thumbnail address as it came, never with the placeholder. */
   onThumbnailPress: (thumbnail: string) => void;
   testID?: string;
 }
 
 /** A list row: thumbnail at left, title, tag and date at right. */
-export function StoryRow({ item, fontSize, imageAddress = rowImageAddress, onPress, onThumbnailPress, testID }: StoryRowProps) {
+function StoryRowView<T extends StoryListItem>({
+  item,
+  fontSize,
+  imageAddress = rowImageAddress,
+  onPress,
+  onThumbnailPress,
+  testID,
+}: StoryRowProps<T>) {
   // An address that is not plain http(s) is drawn like a missing one.
   const thumbnail = asText(item.thumbnail);
   const picture = thumbnail === '' ? null : safeHttpUrl(imageAddress(thumbnail));
@@ -37,7 +48,7 @@ export function StoryRow({ item, fontSize, imageAddress = rowImageAddress, onPre
       onThumbnailPress={picture ? () => onThumbnailPress(thumbnail) : undefined}
       // The thumbnail opens the picture, not the story: its name says so.
       thumbnailName={`Xem ảnh: ${asText(item.title)}`}
-      onLabelPress={onPress ?? doNothing}
+      onLabelPress={onPress ? () => onPress(item) : undefined}
       testID={testID}
     >
       <Text style={[styles.title, { fontSize: fontSize - 1 }]}>{asText(item.title)}</Text>
@@ -48,7 +59,9 @@ export function StoryRow({ item, fontSize, imageAddress = rowImageAddress, onPre
 }
 
 const LABEL_SPACE = { top: 10, left: 10 };
-const doNothing = () => undefined;
+
+// memo() drops the item's type parameter; the cast gives it back.
+export const StoryRow = React.memo(StoryRowView) as <T extends StoryListItem>(props: StoryRowProps<T>) => React.ReactElement;
 
 export default StoryRow;
 

@@ -1,10 +1,11 @@
-import React from 'react';
-import { StyleSheet, View, type FlatList } from 'react-native';
+import React, { useCallback } from 'react';
+import { StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
 
 import type { StoryListItem } from '@/api/types';
 import { asText, isItemId } from '@/common/text';
 import { PagedList } from '@/common/widgets/PagedList';
 import { ToTopButton } from '@/common/widgets/ToTopButton';
+import { useStableHandler } from '@/common/widgets/useStableHandler';
 
 import { HeroItem, heroCaption, heroSource } from './HeroItem';
 import { StoryRow } from './StoryRow';
@@ -43,39 +44,43 @@ export function ZoneList({
   onThumbnailPress,
   testID,
 }: ZoneListProps) {
-  const renderItem = ({ item, index }: { item: StoryListItem; index: number }) => {
-    const opens = isItemId(item.id);
-    if (index === 0) {
+  const openItem = useStableHandler(onItemPress);
+  const openRow = useStableHandler((item: StoryListItem) => {
+    onRowTap(item);
+    onItemPress(item);
+  });
+  const showThumbnail = useStableHandler(onThumbnailPress);
+
+  const renderItem = useCallback<ListRenderItem<StoryListItem>>(
+    ({ item, index }) => {
+      const opens = isItemId(item.id);
+      if (index === 0) {
+        return (
+          <HeroItem
+            item={item}
+            source={heroSource(item.thumbnail)}
+            fit={heroFit}
+            caption={heroCaption(item.date, asText(item.tag))}
+            title={asText(item.title)}
+            fontSize={fontSize}
+            onPress={opens ? openItem : undefined}
+            testID={`${testID}-hero`}
+          />
+        );
+      }
       return (
-        <HeroItem
-          source={heroSource(item.thumbnail)}
-          fit={heroFit}
-          caption={heroCaption(item.date, asText(item.tag))}
-          title={asText(item.title)}
+        <StoryRow
+          item={item}
           fontSize={fontSize}
-          onPress={opens ? () => onItemPress(item) : undefined}
-          testID={`${testID}-hero`}
+          imageAddress={rowImage}
+          onPress={opens ? openRow : undefined}
+          onThumbnailPress={showThumbnail}
+          testID={`${testID}-row-${index}`}
         />
       );
-    }
-    return (
-      <StoryRow
-        item={item}
-        fontSize={fontSize}
-        imageAddress={rowImage}
-        onPress={
-          opens
-            ? () => {
-                onRowTap(item);
-                onItemPress(item);
-              }
-            : undefined
-        }
-        onThumbnailPress={onThumbnailPress}
-        testID={`${testID}-row-${index}`}
-      />
-    );
-  };
+    },
+    [fontSize, heroFit, rowImage, openItem, openRow, showThumbnail, testID],
+  );
 
   return (
     <View style={styles.page} testID={testID}>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, type FlatList } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, type FlatList, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -100,41 +100,52 @@ export function MediaList({ mediaType }: { mediaType: string }) {
     }
   };
 
-  const open = (item: MediaItem) => navigation.navigate('Media', { ...item, property: item.mediaType });
+  // One handler each for every row, so that a page load or a refresh redraws only the rows that changed.
+  const open = useCallback(
+    (item: MediaItem) => navigation.navigate('Media', { ...item, property: item.mediaType }),
+    [navigation],
+  );
+  const openRow = useCallback(
+    (item: MediaItem) => {
+      console.log('Goto with id:', item);
+      open(item);
+    },
+    [open],
+  );
+  const { open: openViewer } = viewer;
+  const showThumbnail = useCallback(
+    (thumbnail: string) => {
+      console.log(thumbnail);
+      openViewer(thumbnail);
+    },
+    [openViewer],
+  );
 
-  const showThumbnail = (thumbnail: string) => {
-    console.log(thumbnail);
-    viewer.open(thumbnail);
-  };
-
-  const renderItem = ({ item, index }: { item: MediaItem; index: number }) => {
-    const opens = isItemId(item.id);
-    return index === 0 ? (
-      <HeroItem
-        source={heroSource(item.thumbnail)}
-        caption={heroCaption(item.date, mediaKindLabel(item.tag))}
-        title={asText(item.title)}
-        fontSize={fontSize}
-        onPress={opens ? () => open(item) : undefined}
-        testID={`media-${mediaType}-hero`}
-      />
-    ) : (
-      <StoryRow
-        item={item}
-        fontSize={fontSize}
-        onPress={
-          opens
-            ? () => {
-                console.log('Goto with id:', item);
-                open(item);
-              }
-            : undefined
-        }
-        onThumbnailPress={showThumbnail}
-        testID={`media-${mediaType}-row-${index}`}
-      />
-    );
-  };
+  const renderItem = useCallback<ListRenderItem<MediaItem>>(
+    ({ item, index }) => {
+      const opens = isItemId(item.id);
+      return index === 0 ? (
+        <HeroItem
+          item={item}
+          source={heroSource(item.thumbnail)}
+          caption={heroCaption(item.date, mediaKindLabel(item.tag))}
+          title={asText(item.title)}
+          fontSize={fontSize}
+          onPress={opens ? open : undefined}
+          testID={`media-${mediaType}-hero`}
+        />
+      ) : (
+        <StoryRow
+          item={item}
+          fontSize={fontSize}
+          onPress={opens ? openRow : undefined}
+          onThumbnailPress={showThumbnail}
+          testID={`media-${mediaType}-row-${index}`}
+        />
+      );
+    },
+    [fontSize, mediaType, open, openRow, showThumbnail],
+  );
 
   return (
     <SafeAreaView style={styles.area} edges={['left', 'right']}>

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Colors } from '@/common/colors';
@@ -46,10 +46,11 @@ export function StoryPage({
   testID,
 }: StoryPageProps) {
   const scrollRef = useRef<ScrollView>(null);
+  // First, so that the story's request is under way while the rest of the screen is drawn.
+  const { shown, showStory, related, body, answered } = useStoryDetail(params, variant.loadDetail, scrollRef);
   const sheet = useRef<TextSizeSheetHandle>(null);
   const { width } = useWindowDimensions();
   const { imageRule, logImageOpen, shareAddress } = variant;
-  const { shown, showStory, related, body, answered } = useStoryDetail(params, variant.loadDetail, scrollRef);
   const { title, summary, date } = variant.shownTexts(shown, answered);
   const viewer = useImageViewer();
   const { open } = viewer;
@@ -71,14 +72,28 @@ export function StoryPage({
     [imageRule, openViewer],
   );
 
+  // The parts that do not change with the story's answer or the text size are
+  // the same elements from one render to the next, so React leaves them be.
+  const shareMessage = useCallback(() => shareAddress(shown), [shareAddress, shown]);
+  const header = useMemo(
+    () => (
+      <PageHeader logo={logo} shareMessage={shareMessage} onTextSizePress={() => sheet.current?.show()} onBack={() => navigation.goBack()} />
+    ),
+    [logo, shareMessage, navigation],
+  );
+  const imageViewer = useMemo(
+    () => <ImageViewer visible={viewer.visible} uri={viewer.uri} index={0} onRequestClose={viewer.close} />,
+    [viewer.visible, viewer.uri, viewer.close],
+  );
+  const toTop = useMemo(() => <ToTopButton target={scrollRef} icon="arrow-up" logLine="to top" testID="to-top" />, []);
+  const textSizeSheet = useMemo(
+    () => <TextSizeSheet ref={sheet} userInfo={userInfo} changeUserInfo={changeUserInfo} />,
+    [userInfo, changeUserInfo],
+  );
+
   const page = (
     <View style={styles.screen} testID={testID}>
-      <PageHeader
-        logo={logo}
-        shareMessage={() => shareAddress(shown)}
-        onTextSizePress={() => sheet.current?.show()}
-        onBack={() => navigation.goBack()}
-      />
+      {header}
       <ScrollView ref={scrollRef} testID="story-scroll">
         <View style={styles.story}>
           <Text style={[styles.title, sized]} testID="story-title">
@@ -106,9 +121,9 @@ export function StoryPage({
         </View>
         <RelatedStories items={related} fontSize={fontSize} onSelect={showStory} block={variant.related} />
       </ScrollView>
-      <ImageViewer visible={viewer.visible} uri={viewer.uri} index={0} onRequestClose={viewer.close} />
-      <ToTopButton target={scrollRef} icon="arrow-up" logLine="to top" testID="to-top" />
-      <TextSizeSheet ref={sheet} userInfo={userInfo} changeUserInfo={changeUserInfo} />
+      {imageViewer}
+      {toTop}
+      {textSizeSheet}
     </View>
   );
   // After the sheet in the tree: this listener registers later, so back leaves even with the sheet open.

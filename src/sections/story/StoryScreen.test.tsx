@@ -32,11 +32,14 @@ const pressBack = () => [...backListeners].reverse().some((listener) => listener
 
 interface Call {
   id: unknown;
+  /** How many times the screen had been drawn when the request left. */
+  commitsBefore: number;
   answer: (data: Record<string, string>, result?: string) => Promise<void>;
   fail: () => Promise<void>;
 }
 
 let calls: Call[];
+let commits: number;
 const getDetailPage = api.news.getDetailPage as jest.Mock;
 const navigation = { goBack: jest.fn() };
 const share = jest.spyOn(Share, 'share');
@@ -62,12 +65,14 @@ beforeEach(() => {
   jest.clearAllMocks();
   StoryCache.storyPages = {};
   calls = [];
+  commits = 0;
   share.mockResolvedValue({ action: 'sharedAction' });
   getDetailPage.mockImplementation(
     (id: unknown) =>
       new Promise((resolve, reject) => {
         calls.push({
           id,
+          commitsBefore: commits,
           answer: (data, result = 'OK') => act(async () => resolve({ result, data })),
           fail: () => act(async () => reject(new Error('Network Error'))),
         });
@@ -81,7 +86,9 @@ function mount(params: StoryParams) {
     <Provider store={store}>
       <PaperProvider>
         <SectionProvider section={newspaperSection}>
-          <StoryScreen route={{ params: p }} navigation={navigation} />
+          <React.Profiler id="story" onRender={() => (commits += 1)}>
+            <StoryScreen route={{ params: p }} navigation={navigation} />
+          </React.Profiler>
         </SectionProvider>
       </PaperProvider>
     </Provider>
@@ -119,6 +126,14 @@ describe('StoryScreen', () => {
     ]);
     expect(screen.getByText('Nội dung bài 123')).toBeTruthy();
     expect(screen.queryByText('Bài viết liên quan')).toBeNull();
+  });
+
+  it('asks for the story before the screen is first drawn, and once', async () => {
+    mount({ id: '9' });
+    expect(calls.map((c) => [c.id, c.commitsBefore])).toEqual([['9', 0]]);
+    await calls[0].answer(detail(9));
+    expect(screen.getByText('Nội dung bài 9')).toBeTruthy();
+    expect(calls).toHaveLength(1);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { asText } from '@/common/text';
 import type { StoryParams } from '@/navigation/types';
 
 import { computeRelated } from './computeRelated';
+import { takeDetailAhead } from './detailAhead';
 
 /** The story a screen shows: its parameters at first, then whichever related story was tapped. */
 export interface ShownStory {
@@ -40,6 +41,19 @@ export const textsFromAnswer = (_shown: ShownStory, answered: StoryTexts) => ans
 /** The portal's way: always the texts of the story shown, whatever the answer says. */
 export const textsOfShownStory = (shown: ShownStory) => textsOf(shown);
 
+/** A detail request under way for one shown story. */
+interface DetailRequest {
+  story: ShownStory;
+  answer: Promise<ApiResult<StoryDetail>>;
+}
+
+function startRequest(loader: DetailLoader, story: ShownStory, askedAhead?: Promise<ApiResult<StoryDetail>>): DetailRequest {
+  const answer = askedAhead ?? loader(story.id);
+  // Whoever applies the answer handles a failure; until then a fast failure must not count as unhandled.
+  answer.catch(() => undefined);
+  return { story, answer };
+}
+
 /**
  * The detail load shared by the story screens: it runs for the first story and
  * again for each related story tapped. Only the answer for the story still
@@ -48,18 +62,20 @@ export const textsOfShownStory = (shown: ShownStory) => textsOf(shown);
  * The loader and `property` given first serve the whole visit.
  */
 export function useStoryDetail(params: StoryParams | undefined, loadDetail: DetailLoader, scrollRef: RefObject<ScrollView | null>) {
-  const [shown, setShown] = useState<ShownStory>(() => ({ ...params }));
+  // Both belong to the visit: the list related stories come from stays the one the screen was opened from.
+  const [loader] = useState(() => loadDetail);
+  const [property] = useState(() => params?.property);
+  // The first story's request left at the tap that opened it (a list's row) or leaves while the screen is first drawn, not after it.
+  const [first] = useState(() => startRequest(loader, { ...params }, takeDetailAhead(loader, params?.id)));
+  const [shown, setShown] = useState<ShownStory>(first.story);
   const [body, setBody] = useState(EMPTY_BODY);
   const [answered, setAnswered] = useState<StoryTexts>(() => textsOf(params));
   const [related, setRelated] = useState<StoryListItem[]>([]);
 
-  // Both belong to the visit: the list related stories come from stays the one the screen was opened from.
-  const [loader] = useState(() => loadDetail);
-  const [property] = useState(() => params?.property);
-
   useEffect(() => {
     let current = true;
-    loader(shown.id).then(
+    const request = shown === first.story ? first : startRequest(loader, shown);
+    request.answer.then(
       (answer) => {
         if (!current || !answer || answer.result === 'NG') return;
         const data = (answer.data ?? {}) as Partial<StoryDetail>;
@@ -76,7 +92,7 @@ export function useStoryDetail(params: StoryParams | undefined, loadDetail: Deta
     return () => {
       current = false;
     };
-  }, [shown, loader, property, scrollRef]);
+  }, [shown, first, loader, property, scrollRef]);
 
   return { shown, showStory: setShown as (item: ShownStory) => void, related, body, answered };
 }

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { Colors } from '@/common/colors';
 import { PAGE_HEADER_NAMES } from '@/common/widgets/PageHeader';
 import { fullscreenPlayerBox } from '@/platform/fullscreenPlayerBox';
+import { Icon } from '@/platform/icons';
 import { AppVideoPlayer, type PlayerHandle } from '@/platform/videoPlayer';
 
 export interface FullscreenVideoModalProps {
@@ -84,7 +84,7 @@ export function FullscreenBackAndShare({ onBack, onShare }: { onBack: () => void
         style={styles.button}
         testID="video-fullscreen-back"
       >
-        <Ionicons name="arrow-back" size={27} color={Colors.grayText} />
+        <Icon name="arrow-back" size={27} color={Colors.grayText} />
       </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
@@ -93,7 +93,7 @@ export function FullscreenBackAndShare({ onBack, onShare }: { onBack: () => void
         style={styles.button}
         testID="video-fullscreen-share"
       >
-        <Ionicons name="share" size={27} color={Colors.grayText} />
+        <Icon name="share" size={27} color={Colors.grayText} />
       </TouchableOpacity>
     </View>
   );

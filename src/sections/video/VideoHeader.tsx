@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { PAGE_HEADER_NAMES } from '@/common/widgets/PageHeader';
 import { SectionHeader } from '@/common/widgets/SectionHeader';
+import { Icon } from '@/platform/icons';
 
 const logo = require('../../../assets/images/icons/logo13.png');
 
@@ -42,7 +42,7 @@ export function VideoHeader({ playerVisible, onClosePlayer, onShare }: VideoHead
             onPress={onShare}
             testID="video-share"
           >
-            <Ionicons name="share" size={27} color="#FFF" />
+            <Icon name="share" size={27} color="#FFF" />
           </TouchableOpacity>
         ) : null
       }

@@ -10,7 +10,6 @@ import { AppImage } from '@/platform/AppImage';
 
 import { videoHeroImageAddress } from '@/common/imageAddress';
 
-
 /** Stands in for a video without a thumbnail (or with one that is not plain http(s)). */
 export const videoPlaceholderAddress = () => `${settings.newspaperSite}/favicon.ico`;
 
@@ -29,17 +28,17 @@ export interface VideoRowProps {
   /** The first row of the list (drawn while the player is open) has a thin border. */
   first: boolean;
   fontSize: number;
-  /** Absent: the video cannot be played from the list, and a tap does nothing. */
-  onPress?: () => void;
+  /** Called with the row's item; absent: the video cannot be played from the list, and a tap does nothing. */
+  onPress?: (item: VideoItem) => void;
   testID?: string;
 }
 
-export function VideoRow({ item, first, fontSize, onPress, testID }: VideoRowProps) {
+function VideoRowView({ item, first, fontSize, onPress, testID }: VideoRowProps) {
   return (
     <TouchableOpacity
       activeOpacity={0.7}
       disabled={!onPress}
-      onPress={onPress}
+      onPress={onPress ? () => onPress(item) : undefined}
       style={[styles.row, first ? styles.firstRow : styles.laterRow]}
       accessibilityRole="button"
       testID={testID}
@@ -52,6 +51,9 @@ export function VideoRow({ item, first, fontSize, onPress, testID }: VideoRowPro
     </TouchableOpacity>
   );
 }
+
+// Drawn again only when its own item, place or the text size changes: the list hands every row the same handler.
+export const VideoRow = React.memo(VideoRowView);
 
 export default VideoRow;
 

@@ -1,10 +1,11 @@
-import React from 'react';
-import { StyleSheet, Text, View, type FlatList } from 'react-native';
+import React, { useCallback } from 'react';
+import { StyleSheet, Text, View, type FlatList, type ListRenderItem } from 'react-native';
 
 import type { VideoItem } from '@/api/types';
 import { Colors } from '@/common/colors';
 import { asText, isItemId } from '@/common/text';
 import { PagedList } from '@/common/widgets/PagedList';
+import { useStableHandler } from '@/common/widgets/useStableHandler';
 import { AppVideoPlayer, type PlayerHandle } from '@/platform/videoPlayer';
 
 import { HeroItem } from '../home/HeroItem';
@@ -44,31 +45,28 @@ export function VideoTab({
   onPlayerReady,
   onPlayerGone,
 }: VideoTabProps) {
-  const renderItem = ({ item, index }: { item: VideoItem; index: number }) => {
-    // The id names the video in its share address.
-    const onPress = isItemId(item.id) ? () => onVideoPress(item) : undefined;
-    if (index === 0 && !playerVisible) {
-      return (
-        <HeroItem
-          source={videoHeroAddress(item.thumbnail)}
-          caption={heroCaption(item, fontSize)}
-          title={asText(item.title)}
-          fontSize={fontSize}
-          onPress={onPress}
-          testID="video-hero"
-        />
-      );
-    }
-    return (
-      <VideoRow
-        item={item}
-        first={index === 0}
-        fontSize={fontSize}
-        onPress={onPress}
-        testID={`video-row-${index}`}
-      />
-    );
-  };
+  const playItem = useStableHandler(onVideoPress);
+  const renderItem = useCallback<ListRenderItem<VideoItem>>(
+    ({ item, index }) => {
+      // The id names the video in its share address.
+      const onPress = isItemId(item.id) ? playItem : undefined;
+      if (index === 0 && !playerVisible) {
+        return (
+          <HeroItem
+            item={item}
+            source={videoHeroAddress(item.thumbnail)}
+            caption={heroCaption(item, fontSize)}
+            title={asText(item.title)}
+            fontSize={fontSize}
+            onPress={onPress}
+            testID="video-hero"
+          />
+        );
+      }
+      return <VideoRow item={item} first={index === 0} fontSize={fontSize} onPress={onPress} testID={`video-row-${index}`} />;
+    },
+    [playItem, playerVisible, heroCaption, fontSize],
+  );
 
   return (
     <View style={styles.tab} testID="video-tab">
