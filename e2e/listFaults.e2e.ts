@@ -151,8 +151,9 @@ test.describe('a hidden zone list', () => {
     // The zone shown still pages as the reader scrolls, and its end comes only with its own empty page.
     const shown = page.getByTestId('zone-chidao-list');
     await scrollUntil(shown, async () => (await zonePages(demo, 3)).includes(1));
-    await expect(page.getByTestId('zone-chidao-row-59')).toBeAttached();
     await scrollUntil(shown, async () => (await zonePages(demo, 3)).includes(2));
+    // At the end of the list now, so its last row (page 1's last) is drawn.
+    await expect(page.getByTestId('zone-chidao-row-59')).toBeAttached();
     expect(await zonePages(demo, 3)).toEqual(['none', 1, 2]);
   });
 

@@ -18,10 +18,12 @@ export const EMPTY_LIST_TEXT = 'Không có dữ liệu. Kéo xuống để tải
 
 // Measured while flinging 300 rows on a web build at a quarter of the CPU:
 // every batch redraws each row the list holds, and smaller, less frequent
-// batches shorten the longest frames the most. The list keeps its default ten
-// screens either side: rows a reader has just passed stay drawn.
+// batches shorten the longest frames the most, and so does a window of five
+// screens either side of the shown one instead of ten: rows further away are
+// let go and drawn again when the reader comes back to them.
 const ROWS_PER_BATCH = 5;
 const BATCH_PERIOD_MS = 100;
+const WINDOW_SCREENS = 11;
 
 export interface PagedListProps<T extends { id: unknown }> {
   items: readonly T[];
@@ -144,6 +146,7 @@ export function PagedList<T extends { id: unknown }>({
       // measures them as they come; how many rows it adds at a time is what a
       // fling pays for (the default is ten per batch).
       maxToRenderPerBatch={ROWS_PER_BATCH}
+      windowSize={WINDOW_SCREENS}
       updateCellsBatchingPeriod={BATCH_PERIOD_MS}
       style={style}
       testID={testID}
