@@ -121,6 +121,19 @@ test.describe('story screen', () => {
     await check();
   });
 
+  test('a size chosen on a story reaches the home beneath once the reader is back on it', async ({ page }) => {
+    await openFirstRowStory(page);
+    const rowTitle = page.getByTestId('zone-trangchu-row-1').getByText(opened.title);
+    expect(await rowTitle.evaluate((el) => getComputedStyle(el).fontSize)).toBe('17px');
+    await page.getByTestId('StoryScreen').getByLabel('Cỡ chữ', { exact: true }).click();
+    await page.getByText('Rất lớn').click();
+    await expect.poll(() => fontSize(page, 'story-title')).toBe('23px');
+
+    await page.getByTestId('StoryScreen').getByLabel('Quay lại', { exact: true }).click();
+    await expect(page.getByTestId('StoryScreen')).toHaveCount(0);
+    await expect.poll(() => rowTitle.evaluate((el) => getComputedStyle(el).fontSize)).toBe('22px');
+  });
+
   test('the story link opens the story by its id, with no related block', async ({ page, demo }) => {
     await page.goto(`/qln/story/${opened.id}`);
     await expect(page.getByTestId('story-title')).toHaveText(opened.title, { timeout: 10_000 });

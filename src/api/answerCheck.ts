@@ -1,3 +1,5 @@
+import { encodesInAddress } from '@/common/text';
+
 import type { ApiResult } from './types';
 
 /**
@@ -38,14 +40,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** Whether a value can go back to the server and into an address as the very thing the server named. */
 export function isUsableKey(value: unknown): value is string | number {
   if (typeof value === 'number') return Number.isFinite(value) && Math.abs(value) <= Number.MAX_SAFE_INTEGER;
-  if (typeof value !== 'string') return false;
-  try {
-    // A lone surrogate cannot be written into an address.
-    encodeURIComponent(value);
-    return true;
-  } catch {
-    return false;
-  }
+  return typeof value === 'string' && encodesInAddress(value);
 }
 
 /** Counts what one answer lost, so that the answer is logged once however many items were touched. */

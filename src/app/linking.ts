@@ -10,6 +10,7 @@ import {
 
 import { plainStoryId } from '@/common/safeUrl';
 import { settings } from '@/common/settings';
+import { encodesInAddress } from '@/common/text';
 import { addUrlListener, createAppLinkPrefix, getInitialUrl } from '@/platform/appLinks';
 
 import { subscribeAppLinks } from './appLinkChannel';
@@ -96,13 +97,7 @@ function pathParamsOf(screens: Record<string, unknown>): string[] {
 
 function canBeWritten(value: unknown): boolean {
   if (typeof value === 'number') return Number.isFinite(value);
-  if (typeof value !== 'string') return false;
-  try {
-    encodeURIComponent(value);
-    return true;
-  } catch {
-    return false;
-  }
+  return typeof value === 'string' && encodesInAddress(value);
 }
 
 type PathState = Parameters<typeof defaultGetPathFromState>[0];

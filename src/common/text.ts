@@ -16,3 +16,13 @@ export function asText(value: unknown): string {
 export function isItemId(value: unknown): value is string | number {
   return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 }
+
+/** Whether a text can be written into an address: a lone surrogate cannot, and would throw there. */
+export function encodesInAddress(text: string): boolean {
+  try {
+    encodeURIComponent(text);
+    return true;
+  } catch {
+    return false;
+  }
+}

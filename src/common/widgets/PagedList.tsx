@@ -16,15 +16,6 @@ import { itemKeys } from '../itemKeys';
 
 export const EMPTY_LIST_TEXT = 'Không có dữ liệu. Kéo xuống để tải mới';
 
-// Measured while flinging 300 rows on a web build at a quarter of the CPU:
-// every batch redraws each row the list holds, and smaller, less frequent
-// batches shorten the longest frames the most, and so does a window of five
-// screens either side of the shown one instead of ten: rows further away are
-// let go and drawn again when the reader comes back to them.
-const ROWS_PER_BATCH = 5;
-const BATCH_PERIOD_MS = 100;
-const WINDOW_SCREENS = 11;
-
 export interface PagedListProps<T extends { id: unknown }> {
   items: readonly T[];
   renderItem: ListRenderItem<T>;
@@ -142,12 +133,6 @@ export function PagedList<T extends { id: unknown }>({
       onScroll={gate.onScroll}
       ListEmptyComponent={<Text style={styles.empty}>{EMPTY_LIST_TEXT}</Text>}
       ListFooterComponent={loadingMore ? <ActivityIndicator color={Colors.tintColor} /> : null}
-      // Rows differ in height (titles wrap at every text size), so the list
-      // measures them as they come; how many rows it adds at a time is what a
-      // fling pays for (the default is ten per batch).
-      maxToRenderPerBatch={ROWS_PER_BATCH}
-      windowSize={WINDOW_SCREENS}
-      updateCellsBatchingPeriod={BATCH_PERIOD_MS}
       style={style}
       testID={testID}
     />

@@ -12,6 +12,14 @@ export function useImageViewer() {
     setUri(address);
     setVisible(true);
   }, []);
+  // A list row's thumbnail: its address is logged, then shown.
+  const openThumbnail = useCallback(
+    (address: string) => {
+      console.log(address);
+      open(address);
+    },
+    [open],
+  );
   const close = useCallback(() => setVisible(false), []);
-  return useMemo(() => ({ visible, uri, open, close }), [visible, uri, open, close]);
+  return useMemo(() => ({ visible, uri, open, openThumbnail, close }), [visible, uri, open, openThumbnail, close]);
 }

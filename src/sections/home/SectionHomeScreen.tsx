@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useMemo, useRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -44,15 +44,7 @@ export function SectionHomeScreen({ userInfo, changeUserInfo, navigation }: Prop
   const { tabPage, itemsByZone, loadingMore, listRefs, changeZoneTab, refreshList, loadMore } = useZoneLists();
   const sheet = useRef<TextSizeSheetHandle>(null);
   const viewer = useImageViewer();
-  const { open: openViewer } = viewer;
-
-  const showThumbnail = useCallback(
-    (thumbnail: string) => {
-      console.log(thumbnail);
-      openViewer(thumbnail);
-    },
-    [openViewer],
-  );
+  const { openThumbnail: showThumbnail } = viewer;
 
   const renderScene = ({ route }: SceneRendererProps & { route: HomeRoute }) => {
     const position = positionOf.get(route.key) ?? 0;

@@ -112,14 +112,7 @@ export function MediaList({ mediaType }: { mediaType: string }) {
     },
     [open],
   );
-  const { open: openViewer } = viewer;
-  const showThumbnail = useCallback(
-    (thumbnail: string) => {
-      console.log(thumbnail);
-      openViewer(thumbnail);
-    },
-    [openViewer],
-  );
+  const { openThumbnail: showThumbnail } = viewer;
 
   const renderItem = useCallback<ListRenderItem<MediaItem>>(
     ({ item, index }) => {
